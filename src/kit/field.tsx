@@ -1,0 +1,28 @@
+import "./field.css";
+import type { ComponentChildren } from "preact";
+
+interface FieldProps {
+  label: string;
+  /** The value. A null or missing one shows as nothing, 0 as "0". */
+  children?: ComponentChildren;
+}
+
+/** A grey label with its value beside it, or under it when the label is long. */
+export function Field({ label, children }: FieldProps) {
+  return (
+    <div class={label.length > 9 ? "field field--stacked" : "field"}>
+      <span class="field__label">{label}</span>
+      <div class="field__value">{children}</div>
+    </div>
+  );
+}
+
+/** Fields two to a row, each label above its value. */
+export function Columns({ children }: { children: ComponentChildren }) {
+  return <div class="columns">{children}</div>;
+}
+
+/** Fields as compact lines of a list row, each value straight after its label. */
+export function Lines({ children }: { children: ComponentChildren }) {
+  return <div class="lines">{children}</div>;
+}
