@@ -1,0 +1,38 @@
+import "./kit/theme.css";
+import { render } from "preact";
+import { CurrentScreen, loadScreen, preloadScreens } from "./current-screen";
+import { App } from "./kit/app";
+import { scaleViewport } from "./platform/bridge";
+import { hasConsented } from "./platform/consent";
+import { quit, startHost, topPage } from "./platform/host";
+import { getglobalUrl } from "./platform/server";
+import { askConsent } from "./shell/consent";
+
+async function start(app: HTMLElement) {
+  scaleViewport();
+  // An unusable server root stops the app here, and not in the middle of a screen.
+  getglobalUrl();
+
+  if (hasConsented() || (await askConsent(app))) {
+    startHost();
+    await loadScreen(topPage.value?.path);
+    preloadScreens();
+  } else {
+    quit();
+  }
+
+  // The launch image goes only now that the first screen is ready.
+  app.replaceChildren();
+  render(
+    <App>
+      <CurrentScreen />
+    </App>,
+    app,
+  );
+}
+
+const app = document.getElementById("app") as HTMLElement;
+start(app).catch((error: Error) => {
+  app.replaceChildren();
+  render(<main class="plain-page">{error.message}</main>, app);
+});

@@ -1,0 +1,3 @@
+export { Help } from "./help";
+export { FilingEntry } from "./infofill/filing-entry";
+export { MessageDetail } from "./message-detail";
