@@ -1,0 +1,2 @@
+export { NoticeList } from "./list/notice-list";
+export { NoticeHub } from "./notice-hub";

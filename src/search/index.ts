@@ -1,0 +1,3 @@
+export { Hub } from "./hub/hub";
+export { LocationMap } from "./location-map";
+export { Search } from "./search";
