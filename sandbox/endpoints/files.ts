@@ -1,0 +1,5 @@
+import { type Endpoints, sampleFile } from "../protocol";
+
+export const files: Endpoints = {
+  "/files/{id}": ({ id }) => sampleFile(id),
+};

@@ -1,0 +1,26 @@
+import type { Endpoints } from "../protocol";
+import { files } from "./files";
+import { filing } from "./filing";
+import { home } from "./home";
+import { hub } from "./hub";
+import { login } from "./login";
+import { map } from "./map";
+import { noticeList } from "./notice-list";
+import { registration } from "./records/registration";
+import { simpleCancel } from "./records/simple-cancel";
+import { voidDeclarations } from "./records/void-declarations";
+import { search } from "./search";
+
+export const endpoints: Endpoints = {
+  ...files,
+  ...home,
+  ...filing,
+  ...search,
+  ...hub,
+  ...map,
+  ...registration,
+  ...voidDeclarations,
+  ...simpleCancel,
+  ...noticeList,
+  ...login,
+};
