@@ -70,7 +70,7 @@ function PagedCards<T extends object>({ section, entity }: { section: PagedSecti
   const { step = 5 } = section;
   const paging = usePaging<T>({ by: "offset", step });
 
-  useLayoutEffect(() => {
+  useLayoutEffect(function InitPageInfo() {
     paging.begin({
       request: (start, success, error) => ajax(addressOf(section, entity, start), null, success, error),
       read: readPagedList<T>,
@@ -102,7 +102,17 @@ function addressOf({ endpoint, id }: Section<never>, entity: EntityRef, start?: 
 /** The path form of a section request. `pripId` is the record id, which on a drill-down is the row's own. */
 export function sectionUrl(name: string, { pripId, nodeNum, entType }: EntityRef, start?: number): string {
   const url = serverUrl`/trev/corp-query-entprise-info-${name}-${pripId}.html?nodeNum=${nodeNum}&entType=${entType}`;
-  return `${url}${start === undefined ? "" : `&start=${start}`}&sourceType=${sourceType}`;
+  return url + closingParameters(start);
+}
+
+/** The query form of a section request. */
+export function queryFormUrl(name: string, { pripId, nodeNum, entType }: EntityRef, start?: number): string {
+  const url = serverUrl`/trev/corp-query-entprise-info-${name}.html?pripId=${pripId}&nodeNum=${nodeNum}&entType=${entType}`;
+  return url + closingParameters(start);
+}
+
+function closingParameters(start?: number): string {
+  return `${start === undefined ? "" : `&start=${start}`}&sourceType=${sourceType}`;
 }
 
 interface CardListProps<T> {
