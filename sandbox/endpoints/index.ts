@@ -6,6 +6,7 @@ import { hub } from "./hub";
 import { login } from "./login";
 import { map } from "./map";
 import { noticeList } from "./notice-list";
+import { deregistration } from "./records/deregistration";
 import { registration } from "./records/registration";
 import { simpleCancel } from "./records/simple-cancel";
 import { voidDeclarations } from "./records/void-declarations";
@@ -21,6 +22,7 @@ export const endpoints: Endpoints = {
   ...registration,
   ...voidDeclarations,
   ...simpleCancel,
+  ...deregistration,
   ...noticeList,
   ...login,
 };

@@ -1,6 +1,6 @@
 import { type Entity, simpleCancelPeriod } from "../../data/entities";
 import { type Call, type Endpoints, sampleFile } from "../../protocol";
-import { entityOf } from "./section";
+import { entityOf, monthsAgo, paged, recordId } from "./section";
 
 /** The entity's running notice. */
 function afficheInfoOf({ pripId, entName, uniscId, regNo, regOrg_CN }: Entity) {
@@ -17,6 +17,17 @@ function afficheInfoOf({ pripId, entName, uniscId, regNo, regOrg_CN }: Entity) {
   };
 }
 
+/** The running notice, then earlier ones that were withdrawn or refused. */
+function noticesOf(entity: Entity) {
+  const running = afficheInfoOf(entity);
+  const earlier = ["5", "2", "50", "3", "20", "30"].map((simpleCanrea, index) => {
+    const age = 8 * (index + 1);
+    const period = { noticeFrom: monthsAgo(age), noticeTo: monthsAgo(age - 1) };
+    return { ...running, ...period, simpleCanrea, appDate: period.noticeTo, apprDate: monthsAgo(age - 2) };
+  });
+  return [running, ...earlier].map((info, index) => ({ ...info, scId: recordId(entity, index) }));
+}
+
 function notice(call: Call) {
   const entity = entityOf(call);
   if (!entity) return { data: { afficheInfo: null, obejectionList: null } };
@@ -27,7 +38,16 @@ function notice(call: Call) {
   return { data: { afficheInfo: afficheInfoOf(entity), obejectionList } };
 }
 
+function noticeById(call: Call) {
+  const entity = entityOf(call);
+  const [, ...earlier] = entity ? noticesOf(entity) : [];
+  const afficheInfo = earlier.find(({ scId }) => scId === call.id);
+  return afficheInfo ? { data: { afficheInfo, obejectionList: null } } : notice(call);
+}
+
 export const simpleCancel: Endpoints = {
+  "/trev/corp-query-entprise-info-escnotice-{id}.html": paged(noticesOf),
+  "/trev/corp-query-entprise-info-app-simple-cancel-objection-new-{id}.html": noticeById,
   "/trev/corp-query-entprise-info-app-simple-cancel-objection-{id}.html": notice,
   "/trev/corp-query-entprise-info-SimpleCommitMentBlob-{id}.html": () => sampleFile("commitment.png"),
 };
