@@ -7,8 +7,10 @@ import { login } from "./login";
 import { map } from "./map";
 import { noticeList } from "./notice-list";
 import { deregistration } from "./records/deregistration";
+import { licensing } from "./records/licensing";
 import { registration } from "./records/registration";
 import { simpleCancel } from "./records/simple-cancel";
+import { standing } from "./records/standing";
 import { voidDeclarations } from "./records/void-declarations";
 import { search } from "./search";
 
@@ -20,6 +22,8 @@ export const endpoints: Endpoints = {
   ...hub,
   ...map,
   ...registration,
+  ...licensing,
+  ...standing,
   ...voidDeclarations,
   ...simpleCancel,
   ...deregistration,

@@ -4,7 +4,19 @@ export {
   SimpleCancelByNotice,
   SimpleCancelNotices,
 } from "./deregistration/simple-cancel";
+export { LicenceChanges, Licences } from "./licensing/licences";
+export { Penalties, PenaltyChanges } from "./licensing/penalties";
+export { ReportedLicences } from "./licensing/reported-licences";
 export { Branches } from "./registration/branches";
+export { CertificateItems } from "./registration/certificate-items";
 export { RegistrationChanges } from "./registration/changes";
+export { EquityChanges } from "./registration/equity-changes";
+export { GroupMembers } from "./registration/group-members";
+export { KeyPersons } from "./registration/key-persons";
 export { Liquidation } from "./registration/liquidation";
+export { ReportedContributions } from "./registration/reported-contributions";
 export { ContributionDetail, Shareholders } from "./registration/shareholders";
+export { Impersonations } from "./standing/impersonations";
+export { AbnormalListEntries, IllegalListEntries } from "./standing/list-entries";
+export { StandardChanges, Standards } from "./standing/standards";
+export { VoidDeclarations } from "./standing/void-declarations";
