@@ -1,9 +1,9 @@
 import type { Endpoints } from "../protocol";
+import { login } from "./account/login";
 import { files } from "./files";
 import { filing } from "./filing";
 import { home } from "./home";
 import { hub } from "./hub";
-import { login } from "./login";
 import { map } from "./map";
 import { noticeList } from "./notice-list";
 import { deregistration } from "./records/deregistration";

@@ -65,16 +65,20 @@ export function DateStamp({ children }: { children: string }) {
 interface ExpandableCardProps extends HeadlineProps {
   /** Takes the place of the headline. */
   head?: ComponentChildren;
+  /** Only the head toggles, for a detail that is long reading. */
+  byHeadOnly?: boolean;
   children?: ComponentChildren;
 }
 
 /** A card whose detail is hidden at first. A tap anywhere toggles it, except on a control inside. */
-export function ExpandableCard({ head, children, ...headline }: ExpandableCardProps) {
+export function ExpandableCard({ head, byHeadOnly, children, ...headline }: ExpandableCardProps) {
   const [isOpen, setOpen] = useState(false);
 
   function toggle(event: MouseEvent) {
     const control = (event.target as Element).closest("a, button, img");
-    const isOwnTap = control ? control.matches(".card__row") : !document.getSelection()?.toString();
+    const isOwnTap = control
+      ? control.matches(".card__row")
+      : !byHeadOnly && !document.getSelection()?.toString();
     if (isOwnTap) setOpen(!isOpen);
   }
 

@@ -1,1 +1,2 @@
-export {};
+export { UserAgreement } from "./account/agreement";
+export { Login } from "./account/login";

@@ -1,5 +1,5 @@
-import { isComplete } from "../data/accounts";
-import type { Endpoints } from "../protocol";
+import { isComplete } from "../../data/accounts";
+import type { Endpoints } from "../../protocol";
 
 export const login: Endpoints = {
   "/trev/socialuser-checkUserInfo.html": ({ session: { user } }) => {
