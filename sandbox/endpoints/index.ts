@@ -8,12 +8,13 @@ import { map } from "./map";
 import { noticeList } from "./notice-list";
 import { deregistration } from "./records/deregistration";
 import { licensing } from "./records/licensing";
+import { oversight } from "./records/oversight";
+import { pledges } from "./records/pledges";
 import { registration } from "./records/registration";
 import { simpleCancel } from "./records/simple-cancel";
 import { standing } from "./records/standing";
 import { voidDeclarations } from "./records/void-declarations";
 import { search } from "./search";
-
 export const endpoints: Endpoints = {
   ...files,
   ...home,
@@ -24,6 +25,8 @@ export const endpoints: Endpoints = {
   ...registration,
   ...licensing,
   ...standing,
+  ...pledges,
+  ...oversight,
   ...voidDeclarations,
   ...simpleCancel,
   ...deregistration,

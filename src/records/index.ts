@@ -7,6 +7,14 @@ export {
 export { LicenceChanges, Licences } from "./licensing/licences";
 export { Penalties, PenaltyChanges } from "./licensing/penalties";
 export { ReportedLicences } from "./licensing/reported-licences";
+export { JudicialAssistance, JudicialAssistanceDetail } from "./oversight/judicial-assistance";
+export { QualityChecks } from "./oversight/quality-checks";
+export { RandomInspectionDetail, RandomInspections } from "./oversight/random-inspections";
+export { SpotChecks } from "./oversight/spot-checks";
+export { Trademarks } from "./oversight/trademarks";
+export { EquityPledgeDetail, EquityPledges } from "./pledges/equity-pledges";
+export { MortgageDetail, Mortgages } from "./pledges/mortgages";
+export { PropertyPledgeDetail, PropertyPledges } from "./pledges/property-pledges";
 export { Branches } from "./registration/branches";
 export { CertificateItems } from "./registration/certificate-items";
 export { RegistrationChanges } from "./registration/changes";
