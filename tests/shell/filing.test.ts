@@ -1,0 +1,95 @@
+import { type App, expect, test } from "../support/app";
+
+const filing = "view/infofill/fillVW.html";
+
+async function followTwoLinks(app: App) {
+  await app.open("index.html");
+  await app.tap("年度报告");
+  await app.tap("北京");
+  const site = app.page.frameLocator("iframe");
+  for (const step of ["第2步", "第3步"]) {
+    await site.getByRole("link").click();
+    await expect(site.getByRole("heading")).toContainText(step);
+  }
+  return site;
+}
+
+test("back steps through the embedded site and then closes it", async ({ app, page }) => {
+  const site = await followTwoLinks(app);
+  for (const step of ["第2步", "第1步"]) {
+    await app.tap("返回");
+    await expect(site.getByRole("heading")).toContainText(step);
+  }
+  await app.tap("返回");
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await app.expectAddress(filing);
+  await page.evaluate(() => history.back());
+  await app.expectAddress("index.html");
+});
+
+test("the close button asks first, and leaves none of the site's steps behind", async ({ app, page }) => {
+  await followTwoLinks(app);
+  await app.tap("关闭");
+  await app.tap("取消");
+  await app.tap("关闭");
+  await app.tap("确定");
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await app.settle();
+  await page.evaluate(() => history.back());
+  await app.expectAddress("index.html");
+});
+
+test("an embedded site cannot move the app", async ({ app, page }) => {
+  await page.route("**/filing/*", (route) =>
+    route.fulfill({ contentType: "text/html", body: '<a href="/view/help.html" target="_top">out</a>' }),
+  );
+  await app.open(filing);
+  await app.tap("北京");
+  await page.frameLocator("iframe").getByRole("link").click();
+  await app.settle();
+  await app.expectAddress(filing);
+});
+
+test("areas are grouped by region, and only web addresses and colours are believed", async ({
+  app,
+  page,
+}) => {
+  const styled = { SITE_TITLE_COLOR: "rgb(1, 2, 3)", SITE_TITLE_BG_COLOR: "url(//evil.example/a.png)" };
+  await app.answer("sites", [
+    { REGION_NAME: "北", AREA_NAME: "甲", SITE: "null" },
+    { REGION_NAME: "东", AREA_NAME: "乙", SITE: "javascript:alert(1)" },
+    { REGION_NAME: "北", AREA_NAME: "丙", SITE: `${app.origin}/filing/1`, ...styled },
+  ]);
+  await app.open(filing);
+  await expect(app.view.locator(".filing__region")).toHaveText(["北甲丙", "东乙"]);
+  for (const area of ["甲", "乙"]) {
+    await app.tap(area);
+    await expect(page.getByRole("alertdialog")).toContainText("暂无该省信息填报链接信息");
+    await app.tap("确定");
+  }
+  await app.tap("丙");
+  const titleBar = page.locator(".embedded-view .header");
+  await expect(titleBar).toHaveCSS("color", "rgb(1, 2, 3)");
+  await expect(titleBar).toHaveCSS("background-image", /^linear-gradient/);
+});
+
+test("after 15 s without an answer the reload box shows, and loads the list", async ({ app, page }) => {
+  await page.clock.install();
+  await app.hold("sites");
+  await app.open(filing);
+  await expect(app.view).toContainText("加载中");
+  await page.clock.fastForward(15_000);
+  await expect(app.view).not.toContainText("加载中");
+  await app.tap("点击重新加载");
+  await expect(app.view).toContainText("内蒙古");
+});
+
+test("the QR code closes on a tap beside it, not on it", async ({ app, page }) => {
+  const code = page.getByRole("img", { name: "奥维萨二维码" });
+  await app.open(filing);
+  await app.tap("点击关注");
+  await code.click();
+  await expect(code).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(code).toBeHidden();
+});
