@@ -3,6 +3,7 @@ import { ChevronDown, ChevronRight, Clock, type LucideIcon } from "lucide-preact
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useState } from "preact/hooks";
 import { Link, type LinkProps } from "./link";
+import { wholeDates } from "./whole-dates";
 
 /** The position number that a list gives to the card inside. Outside a list, cards have none. */
 export const CardNumber = createContext<number | undefined>(undefined);
@@ -57,7 +58,7 @@ export function DateStamp({ children }: { children: string }) {
   return (
     <span class="date-stamp muted">
       <Clock />
-      {children}
+      <span>{wholeDates(children)}</span>
     </span>
   );
 }

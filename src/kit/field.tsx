@@ -1,5 +1,6 @@
 import "./field.css";
 import type { ComponentChildren } from "preact";
+import { wholeDates } from "./whole-dates";
 
 interface FieldProps {
   label: string;
@@ -10,9 +11,9 @@ interface FieldProps {
 /** A grey label with its value beside it, or under it when the label is long. */
 export function Field({ label, children }: FieldProps) {
   return (
-    <div class={label.length > 9 ? "field field--stacked" : "field"}>
+    <div class={label.length > 7 ? "field field--stacked" : "field"}>
       <span class="field__label">{label}</span>
-      <div class="field__value">{children}</div>
+      <div class="field__value">{wholeDates(children)}</div>
     </div>
   );
 }
