@@ -6,6 +6,7 @@ import { home } from "./home";
 import { hub } from "./hub";
 import { map } from "./map";
 import { noticeList } from "./notice-list";
+import { annualReports } from "./records/annual-reports";
 import { deregistration } from "./records/deregistration";
 import { licensing } from "./records/licensing";
 import { oversight } from "./records/oversight";
@@ -30,6 +31,7 @@ export const endpoints: Endpoints = {
   ...voidDeclarations,
   ...simpleCancel,
   ...deregistration,
+  ...annualReports,
   ...noticeList,
   ...login,
 };

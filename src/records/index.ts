@@ -1,3 +1,6 @@
+export { AnnualReportChanges } from "./annual/changes";
+export { AnnualReport } from "./annual/report";
+export { AnnualReports } from "./annual/years";
 export { DeregistrationFiling, DeregistrationFilingChanges } from "./deregistration/filing";
 export {
   SimpleCancelByEntity,
