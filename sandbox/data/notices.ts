@@ -4,11 +4,14 @@ export interface Notice {
   noticeId: string;
   noticeType: string;
   noticeTitle: string;
+  /** Its running number within its type, from 1. */
+  serial: number;
+  city: string;
   judAuth_CN: string;
   noticeDate: string;
   /** The province of the authority. */
   regOrg: string;
-  /** The entity it is about, or the first of those it covers. */
+  /** The entity it is about, unless it covers `inspectedEntities`. */
   entity: Entity;
 }
 
@@ -38,6 +41,11 @@ const titles: Record<string, (name: string, city: string, round: number) => stri
 const longLists = ["11", "31", "40"];
 const subjects = entities.filter(({ hasRecords, entName }) => hasRecords && entName.endsWith("有限公司"));
 
+/** Those that every inspection notice covers: one for each sample keyword, one of them without a credit code. */
+export const inspectedEntities = entities.filter(({ entName }) =>
+  /云杉|白露|青禾面馆|远帆物流|星河晨曦商贸/.test(entName),
+);
+
 export const notices: Notice[] = Object.entries(titles).flatMap(([noticeType, title]) =>
   Array.from({ length: longLists.includes(noticeType) ? 25 : 7 }, (_, index) => {
     const entity = cycle(subjects, index);
@@ -47,6 +55,8 @@ export const notices: Notice[] = Object.entries(titles).flatMap(([noticeType, ti
       noticeId: `${noticeType}${String(index + 1).padStart(3, "0")}`,
       noticeType,
       noticeTitle: title(entity.entName, city, index + 1),
+      serial: index + 1,
+      city,
       judAuth_CN: isCentral ? "奥维萨信用登记总署" : `${city}商事登记局`,
       noticeDate: new Date(Date.UTC(2026, 10, 28 - index * 6)).toISOString().slice(0, 10),
       regOrg: isCentral ? "100000" : nodeNum,
@@ -57,4 +67,14 @@ export const notices: Notice[] = Object.entries(titles).flatMap(([noticeType, ti
 
 export function findNotice(noticeId: string | undefined): Notice | undefined {
   return notices.find((notice) => notice.noticeId === noticeId);
+}
+
+/** The day some days after a notice's own, or before it. */
+export function daysAfter({ noticeDate }: Notice, days: number): string {
+  return new Date(Date.parse(noticeDate) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The number of an official paper, such as "澜商告〔2026〕3号". */
+export function paperNumber({ city, serial }: Notice, kind: string): string {
+  return `${city[0]}商${kind}〔2026〕${serial}号`;
 }

@@ -5,7 +5,11 @@ import { filing } from "./filing";
 import { home } from "./home";
 import { hub } from "./hub";
 import { map } from "./map";
-import { noticeList } from "./notice-list";
+import { deregistrationNotices } from "./notices/deregistration";
+import { inspectionNotices } from "./notices/inspections";
+import { noticeList } from "./notices/list";
+import { orderNotices } from "./notices/orders";
+import { textNotices } from "./notices/texts";
 import { annualReports } from "./records/annual-reports";
 import { deregistration } from "./records/deregistration";
 import { licensing } from "./records/licensing";
@@ -33,5 +37,9 @@ export const endpoints: Endpoints = {
   ...deregistration,
   ...annualReports,
   ...noticeList,
+  ...textNotices,
+  ...inspectionNotices,
+  ...orderNotices,
+  ...deregistrationNotices,
   ...login,
 };

@@ -13,10 +13,12 @@ interface DocumentProps {
 export function Document({ title, number, authority, date, children }: DocumentProps) {
   return (
     <article class="card document">
-      <div class="document__head">
-        <div class="document__title">{title}</div>
-        {number && <div class="muted">{number}</div>}
-      </div>
+      {(title || number) && (
+        <div class="document__head">
+          <div class="document__title">{title}</div>
+          {number && <div class="muted">{number}</div>}
+        </div>
+      )}
       {children && <div class="document__text">{children}</div>}
       {(authority || date) && (
         <div class="document__foot">

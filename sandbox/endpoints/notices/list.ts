@@ -1,5 +1,5 @@
-import { type Notice, notices } from "../data/notices";
-import { type Endpoints, pagedList } from "../protocol";
+import { type Notice, notices } from "../../data/notices";
+import { type Endpoints, pagedList } from "../../protocol";
 
 function summaryOf(
   { noticeId, noticeTitle, judAuth_CN, noticeDate, entity: { pripId, nodeNum } }: Notice,
