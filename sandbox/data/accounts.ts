@@ -1,4 +1,5 @@
 import { entities, fullCompany } from "./entities";
+import { type Message, sampleMessages } from "./messages";
 
 export interface Account {
   phone: string;
@@ -17,6 +18,7 @@ export interface Account {
   /** Record ids of entities, the latest first. */
   visits: string[];
   subscriptions: { subsId: string; pripId: string; modules: string[] }[];
+  messages: Message[];
 }
 
 export const samplePassword = "Orvessa#2026";
@@ -31,7 +33,7 @@ export const sampleAccounts = [
 
 export function newAccount(data: Partial<Account>): Account {
   const blank = { phone: "", password: samplePassword, realName: "", certName: "", email: "", addr: "" };
-  return { ...blank, switchFlag: "0", follows: [], visits: [], subscriptions: [], ...data };
+  return { ...blank, switchFlag: "0", follows: [], visits: [], subscriptions: [], messages: [], ...data };
 }
 
 export const isComplete = (account: Account) => account.email !== "";
@@ -47,6 +49,7 @@ export function createAccounts(): Account[] {
       email: "jiang@mail.example",
       addr: "澜川市望江区听雨巷6号",
       follows: idsAt(2, 9, 12),
+      messages: [...sampleMessages],
       visits: idsAt(12, 9, 2, 10),
       subscriptions: [fullCompany.pripId, ...idsAt(12)].map((pripId) => ({
         subsId: `S${pripId}`,

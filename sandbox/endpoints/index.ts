@@ -1,5 +1,6 @@
 import type { Endpoints } from "../protocol";
 import { login } from "./account/login";
+import { centre } from "./centre";
 import { files } from "./files";
 import { filing } from "./filing";
 import { home } from "./home";
@@ -42,4 +43,5 @@ export const endpoints: Endpoints = {
   ...orderNotices,
   ...deregistrationNotices,
   ...login,
+  ...centre,
 };
