@@ -137,6 +137,10 @@ function useSwipe(onSwipe: (direction: "left" | "right") => void) {
       end();
     },
     onPointerCancel: end,
+    // Left alone, Chrome takes a quick swipe for a fling, and the next tap for the touch that stops it.
+    onTouchMove(event: TouchEvent) {
+      if (isSideways.current && event.cancelable) event.preventDefault();
+    },
   };
 
   return { distance, hasSwiped: () => isSideways.current, handlers };
