@@ -21,6 +21,7 @@ import { simpleCancel } from "./records/simple-cancel";
 import { standing } from "./records/standing";
 import { voidDeclarations } from "./records/void-declarations";
 import { search } from "./search";
+
 export const endpoints: Endpoints = {
   ...files,
   ...home,
