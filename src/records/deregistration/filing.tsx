@@ -10,7 +10,7 @@ import { type Row, raw } from "../../platform/json";
 import { nullTostr, period, toDate } from "../../shell/display";
 import { byPosition } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
-import { ChangeEntry } from "../frame/change-entry";
+import { type Modification, modificationEntry } from "../frame/change-entry";
 import { pagedSection, sectionUrl } from "../frame/section";
 
 type Filer = Row<"eNTNAME" | "uNISCID" | "rEGNO" | "rEGORGCN">;
@@ -101,20 +101,10 @@ function CreditorNoticeFields({ notice }: { notice: CreditorNotice | undefined }
   );
 }
 
-type FilingChange = Row<"mODDATE" | "mODITEM" | "mODBE" | "mODAF">;
-
-export const DeregistrationFilingChanges = pagedSection<FilingChange>((_, query) => ({
+export const DeregistrationFilingChanges = pagedSection<Modification>((_, query) => ({
   title: "注销备案/公告变更信息",
   endpoint: "getZxbaInfoBg",
   id: byPosition(query, "pripId", "nodeNum", "entType", "lIID").lIID,
   empty: "暂无注销备案/公告变更信息",
-  card: (row) => (
-    <ChangeEntry
-      date={row.mODDATE}
-      item={nullTostr(row.mODITEM)}
-      before={nullTostr(row.mODBE)}
-      after={nullTostr(row.mODAF)}
-      labels={["修改前", "修改后"]}
-    />
-  ),
+  card: modificationEntry,
 }));

@@ -1,7 +1,7 @@
 import "./change-entry.css";
 import { TimelineEntry } from "../../kit/timeline";
-import type { Value } from "../../platform/json";
-import { toDate } from "../../shell/display";
+import type { Row, Value } from "../../platform/json";
+import { nullTostr, toDate } from "../../shell/display";
 
 interface ChangeEntryProps {
   date: Value;
@@ -27,5 +27,20 @@ export function ChangeEntry({ date, item, before, after, labels = ["变更前", 
         </div>
       </div>
     </TimelineEntry>
+  );
+}
+
+/** A change to something that the entity itself has filed, in column keys. */
+export type Modification = Row<"mODDATE" | "mODITEM" | "mODBE" | "mODAF">;
+
+export function modificationEntry(row: Modification) {
+  return (
+    <ChangeEntry
+      date={row.mODDATE}
+      item={nullTostr(row.mODITEM)}
+      before={nullTostr(row.mODBE)}
+      after={nullTostr(row.mODAF)}
+      labels={["修改前", "修改后"]}
+    />
   );
 }

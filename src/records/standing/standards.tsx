@@ -4,7 +4,7 @@ import { link } from "../../platform/address";
 import type { Row } from "../../platform/json";
 import { nullTostr, toDate } from "../../shell/display";
 import { byPosition } from "../../shell/query";
-import { ChangeEntry } from "../frame/change-entry";
+import { type Modification, modificationEntry } from "../frame/change-entry";
 import { pagedSection } from "../frame/section";
 
 type Standard = Row<
@@ -30,20 +30,10 @@ export const Standards = pagedSection<Standard>({
   ),
 });
 
-type StandardChange = Row<"mODDATE" | "mODITEM" | "mODBE" | "mODAF">;
-
-export const StandardChanges = pagedSection<StandardChange>((_, query) => ({
+export const StandardChanges = pagedSection<Modification>((_, query) => ({
   title: "执行标准自我声明修改信息",
   endpoint: "eselfinfoalt",
   id: byPosition(query, "SELFDECLID").SELFDECLID,
   empty: "暂无执行标准自我声明修改信息",
-  card: (row) => (
-    <ChangeEntry
-      date={row.mODDATE}
-      item={nullTostr(row.mODITEM)}
-      before={nullTostr(row.mODBE)}
-      after={nullTostr(row.mODAF)}
-      labels={["修改前", "修改后"]}
-    />
-  ),
+  card: modificationEntry,
 }));

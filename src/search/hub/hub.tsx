@@ -108,9 +108,7 @@ function createListInfo(info: EntityBaseInfo | undefined) {
       <Columns>
         <Field label="类型">{entity.entType_CN}</Field>
         <Field label="登记状态">{entity.regState_CN}</Field>
-        <Field label={labels.term ?? ""}>
-          <span class="keep-words">{period(entity.opFrom, entity.opTo, "-")}</span>
-        </Field>
+        <Field label={labels.term ?? ""}>{period(entity.opFrom, entity.opTo, "-")}</Field>
         <Field label="核准日期">{toDate(entity.apprDate)}</Field>
         <Field label="登记机关">{entity.regOrg_CN}</Field>
         <Field label={labels.capital ?? ""}>
