@@ -36,4 +36,6 @@ Search for   云杉  a company with every record     白露  one with none
 
 Log in with the password ${samplePassword} as
 ${sampleAccounts.map(({ phone, about }) => `  ${phone}  ${about}`).join("\n")}
+
+E-mail codes are printed here. An SMS check needs no SMS: it passes at the second attempt.
 `);

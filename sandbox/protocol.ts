@@ -2,9 +2,23 @@ import { readdirSync, readFileSync } from "node:fs";
 import { getMimeType } from "hono/utils/mime";
 import type { Account } from "./data/accounts";
 
+/** A flow that waits for the user to prove a phone or an e-mail address. */
+export interface PendingCheck {
+  account: Account;
+  smsCode?: string;
+  mailCode?: string;
+  /** The SMS check has been asked for before. */
+  hasTried?: boolean;
+}
+
 /** What the server keeps for one client. Each flow adds its own members to this interface. */
 export interface Session {
   user?: Account;
+  registration?: PendingCheck;
+  realName?: PendingCheck & { data?: Partial<Account> };
+  recovery?: PendingCheck & { isPassed?: boolean };
+  phoneChange?: PendingCheck & { phone: string };
+  emailChange?: PendingCheck & { email: string };
 }
 
 export interface Call {

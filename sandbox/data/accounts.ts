@@ -36,6 +36,11 @@ export function newAccount(data: Partial<Account>): Account {
   return { ...blank, switchFlag: "0", follows: [], visits: [], subscriptions: [], messages: [], ...data };
 }
 
+/** An account goes by its phone number and by its identity-card number. */
+export function findAccount(accounts: Account[], name: string): Account | undefined {
+  return accounts.find(({ phone, certName }) => name === phone || (name !== "" && name === certName));
+}
+
 export const isComplete = (account: Account) => account.email !== "";
 
 const idsAt = (...positions: number[]) => positions.map((position) => entities[position]?.pripId ?? "");

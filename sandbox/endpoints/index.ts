@@ -1,5 +1,8 @@
 import type { Endpoints } from "../protocol";
+import { accountData } from "./account/account-data";
+import { identity } from "./account/identity";
 import { login } from "./account/login";
+import { recovery } from "./account/recovery";
 import { centre } from "./centre";
 import { files } from "./files";
 import { filing } from "./filing";
@@ -45,4 +48,7 @@ export const endpoints: Endpoints = {
   ...deregistrationNotices,
   ...login,
   ...centre,
+  ...identity,
+  ...recovery,
+  ...accountData,
 };

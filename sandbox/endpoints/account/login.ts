@@ -1,4 +1,4 @@
-import { isComplete } from "../../data/accounts";
+import { findAccount, isComplete } from "../../data/accounts";
 import type { Endpoints } from "../../protocol";
 
 export const login: Endpoints = {
@@ -8,10 +8,12 @@ export const login: Endpoints = {
   },
 
   "/trev/socialuser-user-login-request.html": ({ secret, session, accounts }) => {
-    const name = secret("account");
-    const account = accounts.find(({ phone, certName }) => name === phone || name === certName);
+    const account = findAccount(accounts, secret("account"));
     if (account?.password !== secret("password")) return { value: "0", message: "账号或密码错误" };
-    if (account.needsRealName) return { value: "2", message: "请先完成实名验证" };
+    if (account.needsRealName) {
+      session.realName = { account };
+      return { value: "2", message: "请先完成实名验证" };
+    }
     session.user = account;
     return { value: "1", message: "登录成功" };
   },

@@ -1,0 +1,66 @@
+// The server remembers the form for this session, so the later steps send no account data.
+import { Smartphone } from "lucide-preact";
+import { Screen } from "../../../kit/screen";
+import { usePage } from "../../../kit/use-page";
+import { link } from "../../../platform/address";
+import { raw, recordOf } from "../../../platform/json";
+import { serverUrl } from "../../../platform/server";
+import { toast } from "../../../platform/toast";
+import type { SuccessResult } from "../../../shell/replies";
+import { ajax, type RequestData } from "../../../shell/transport";
+import { ifAccepted } from "../requests";
+import { type ShowFreshCode, SmsScreen } from "../sms-check";
+import { WayCard } from "../step";
+import { IdentityForm } from "./identity-form";
+
+export function RegistrationForm() {
+  const page = usePage();
+
+  function register(data: RequestData) {
+    ajax(
+      serverUrl`/trev/socialuser-user-register-request-new.html`,
+      data,
+      ifAccepted(() => page.replace(link("view/user/register_s1")), "long"),
+    );
+  }
+
+  return <IdentityForm title="注册" onSend={register} />;
+}
+
+export function RegistrationWays() {
+  const page = usePage();
+
+  function cliSms() {
+    // This reply carries the phone number in `code` and the code in `data`.
+    const showCode = ({ code, data }: SuccessResult) =>
+      page.replace(link("view/user/register_s2_sms", { phone: code, smscode: raw(data) }));
+    ajax(serverUrl`/trev/socialuser-user-register-s1.html`, null, ifAccepted(showCode, "long"));
+  }
+
+  return (
+    <Screen title="验证方式">
+      <WayCard icon={Smartphone} onClick={cliSms}>
+        短信验证
+      </WayCard>
+    </Screen>
+  );
+}
+
+export function RegistrationSms() {
+  const page = usePage();
+
+  function confirm(showFreshCode: ShowFreshCode) {
+    ajax(serverUrl`/trev/socialuser-user-register-s2.html`, { type: "sms" }, (reply) => {
+      const { success, message, code, data } = recordOf<SuccessResult>(reply);
+      if (success === true) {
+        toast("注册成功！");
+        page.replace(link("view/user/login_password"));
+      } else if (raw(message)) {
+        toast(message);
+        if (raw(code) === "400") showFreshCode(data);
+      }
+    });
+  }
+
+  return <SmsScreen title="短信验证" codeKey="smscode" button="确定" onConfirm={confirm} />;
+}

@@ -1,0 +1,79 @@
+// The server shows a code, and the user proves a phone by sending that code from it.
+import "./sms-check.css";
+import { Fragment } from "preact";
+import { useLayoutEffect, useState } from "preact/hooks";
+import { Button } from "../../kit/button";
+import { Box } from "../../kit/card";
+import { Screen } from "../../kit/screen";
+import { bindTapCopy } from "../../kit/tap-copy";
+import { useView } from "../../kit/use-page";
+import { type Row, raw, recordOf } from "../../platform/json";
+import { toast } from "../../platform/toast";
+import { settings } from "../../settings";
+import type { SuccessResult } from "../../shell/replies";
+import { post } from "./requests";
+import { useHandedOn } from "./step";
+
+export interface SmsPanelProps {
+  phone: string;
+  code: string;
+}
+
+export function SmsPanel({ phone, code }: SmsPanelProps) {
+  return (
+    <div class="sms-panel">
+      <p>
+        请用密保手机<b>{phone}</b>发送短信
+      </p>
+      <p class="muted">编辑短信内容：</p>
+      <p class="sms-panel__value sms-panel__code" aria-live="polite">
+        {code}
+      </p>
+      {settings.smsServiceNumbers.map((number, index) => (
+        <Fragment key={index}>
+          <p class="muted">{index === 0 ? "发送到" : "或"}</p>
+          <p class="sms-panel__value">{number}</p>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export type ShowFreshCode = (code: unknown) => void;
+
+interface SmsScreenProps {
+  title: string;
+  /** The name of the code in the screen's query. */
+  codeKey: string;
+  button: string;
+  /** Asks the server whether the SMS has come. */
+  onConfirm(showFreshCode: ShowFreshCode): void;
+}
+
+export function SmsScreen({ title, codeKey, button, onConfirm }: SmsScreenProps) {
+  const { element } = useView();
+  const phone = useHandedOn("phone");
+  const [code, setCode] = useState(useHandedOn(codeKey));
+
+  useLayoutEffect(() => bindTapCopy(element, ".sms-panel__value"), [element]);
+
+  return (
+    <Screen title={title} class="column sms-screen">
+      <Box>
+        <SmsPanel phone={phone} code={code} />
+      </Box>
+      <Button onClick={() => onConfirm((fresh) => setCode((shown) => raw(fresh) || shown))}>{button}</Button>
+    </Screen>
+  );
+}
+
+/** The check as real-name completion and password recovery ask for it. */
+export function validateCaptcha(url: string, showFreshCode: ShowFreshCode, onPassed: () => void): void {
+  post(url, { type: "sms" }, (reply) => {
+    const { success, message, value } = recordOf<SuccessResult>(reply);
+    if (success === true) return onPassed();
+    toast(message);
+    const refusal = recordOf<Row<"code" | "value">>(value);
+    if (raw(refusal.code) === "2") showFreshCode(refusal.value);
+  });
+}
