@@ -94,8 +94,8 @@ export const registration: Endpoints = {
       inv: cycle(people, index),
       transAmPrBf,
       transAmPrAf,
-      altDate: monthsAgo(36),
-      publicDate: monthsAgo(35),
+      altDate: monthsAgo(37 + index),
+      publicDate: monthsAgo(36 + index),
     })),
   ),
 

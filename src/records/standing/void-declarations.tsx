@@ -1,6 +1,6 @@
 import { type VoidDeclaration, voidedCopies } from "../../entity/void-declaration";
 import { Card } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Field, Lines } from "../../kit/field";
 import { byCode, nullToStr } from "../../shell/display";
 import { listSection, queryFormUrl } from "../frame/section";
 
@@ -10,12 +10,14 @@ export const VoidDeclarations = listSection<VoidDeclaration>((entity) => ({
   empty: "暂无营业执照作废声明信息",
   card: (row) => (
     <Card>
-      <Field label="是否正副本:">{byCode(voidedCopies, row.isoricop)}</Field>
-      <Field label="副本编号:">{row.liccopyNo}</Field>
-      <Field label="声明内容:">{row.liccanSta}</Field>
-      <Field label="声明日期:">{row.liccanDate}</Field>
-      <Field label="是否已补领:">{byCode({ 1: "是", 2: "否" }, row.isreilic)}</Field>
-      <Field label="补领日期:">{nullToStr(row.reiDate)}</Field>
+      <Lines>
+        <Field label="是否正副本:">{byCode(voidedCopies, row.isoricop)}</Field>
+        <Field label="副本编号:">{row.liccopyNo}</Field>
+        <Field label="声明内容:">{row.liccanSta}</Field>
+        <Field label="声明日期:">{row.liccanDate}</Field>
+        <Field label="是否已补领:">{byCode({ 1: "是", 2: "否" }, row.isreilic)}</Field>
+        <Field label="补领日期:">{nullToStr(row.reiDate)}</Field>
+      </Lines>
     </Card>
   ),
 }));
