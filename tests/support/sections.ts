@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./app";
 
 export interface SectionCase {
@@ -17,6 +18,11 @@ export const echo = (keys: string) => Object.fromEntries(keys.split(" ").map((ke
 
 const withoutSpaces = (text: string | null) => text?.replace(/\s/g, "");
 
+/** Expects exactly this text, folded details included. Spaces don't count. */
+export async function expectWords(element: Locator, words: string): Promise<void> {
+  await expect.poll(() => element.textContent().then(withoutSpaces)).toBe(withoutSpaces(words));
+}
+
 /** One test for each record section: its title, its request, its cards and its empty text. */
 export function testSections(cases: SectionCase[]): void {
   for (const { page, title, request, rows, shows, empty } of cases) {
@@ -31,7 +37,7 @@ export function testSections(cases: SectionCase[]): void {
 
       await app.answer("entprise", { recordsTotal: rows.length, data: rows });
       await app.open(address);
-      await expect.poll(() => main.textContent().then(withoutSpaces)).toBe(withoutSpaces(shows));
+      await expectWords(main, shows);
 
       await app.answer("entprise", { recordsTotal: 0, data: null });
       await app.open(address);
