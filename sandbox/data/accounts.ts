@@ -1,5 +1,6 @@
 import { entities, fullCompany } from "./entities";
 import { type Message, sampleMessages } from "./messages";
+import { type Objection, sampleObjections } from "./objections";
 
 export interface Account {
   phone: string;
@@ -13,6 +14,8 @@ export interface Account {
   switchFlag: string;
   /** It cannot log in before it has completed its real-name data. */
   needsRealName?: boolean;
+  /** The latest first. */
+  objections: Objection[];
   /** Record ids of entities. */
   follows: string[];
   /** Record ids of entities, the latest first. */
@@ -33,7 +36,16 @@ export const sampleAccounts = [
 
 export function newAccount(data: Partial<Account>): Account {
   const blank = { phone: "", password: samplePassword, realName: "", certName: "", email: "", addr: "" };
-  return { ...blank, switchFlag: "0", follows: [], visits: [], subscriptions: [], messages: [], ...data };
+  return {
+    ...blank,
+    switchFlag: "0",
+    follows: [],
+    visits: [],
+    subscriptions: [],
+    messages: [],
+    objections: [],
+    ...data,
+  };
 }
 
 /** An account goes by its phone number and by its identity-card number. */
@@ -53,6 +65,7 @@ export function createAccounts(): Account[] {
       certName: "990101199203180026",
       email: "jiang@mail.example",
       addr: "澜川市望江区听雨巷6号",
+      objections: sampleObjections(),
       follows: idsAt(2, 9, 12),
       messages: [...sampleMessages],
       visits: idsAt(12, 9, 2, 10),

@@ -14,6 +14,7 @@ import { inspectionNotices } from "./notices/inspections";
 import { noticeList } from "./notices/list";
 import { orderNotices } from "./notices/orders";
 import { textNotices } from "./notices/texts";
+import { objections } from "./objections";
 import { annualReports } from "./records/annual-reports";
 import { deregistration } from "./records/deregistration";
 import { licensing } from "./records/licensing";
@@ -46,6 +47,7 @@ export const endpoints: Endpoints = {
   ...inspectionNotices,
   ...orderNotices,
   ...deregistrationNotices,
+  ...objections,
   ...login,
   ...centre,
   ...identity,

@@ -68,11 +68,12 @@ interface ExpandableCardProps extends HeadlineProps {
   head?: ComponentChildren;
   /** Only the head toggles, for a detail that is long reading. */
   byHeadOnly?: boolean;
+  onToggle?(): void;
   children?: ComponentChildren;
 }
 
 /** A card whose detail is hidden at first. A tap anywhere toggles it, except on a control inside. */
-export function ExpandableCard({ head, byHeadOnly, children, ...headline }: ExpandableCardProps) {
+export function ExpandableCard({ head, byHeadOnly, onToggle, children, ...headline }: ExpandableCardProps) {
   const [isOpen, setOpen] = useState(false);
 
   function toggle(event: MouseEvent) {
@@ -80,7 +81,9 @@ export function ExpandableCard({ head, byHeadOnly, children, ...headline }: Expa
     const isOwnTap = control
       ? control.matches(".card__row")
       : !byHeadOnly && !document.getSelection()?.toString();
-    if (isOwnTap) setOpen(!isOpen);
+    if (!isOwnTap) return;
+    setOpen(!isOpen);
+    onToggle?.();
   }
 
   return (

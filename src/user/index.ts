@@ -15,3 +15,6 @@ export { Follows } from "./centre/follows";
 export { Messages } from "./centre/messages";
 export { Subscriptions } from "./centre/subscriptions";
 export { UserCentre } from "./centre/user-centre";
+export { MyObjections } from "./objection/my-objections";
+export { RegistrationObjection } from "./objection/registration-objection";
+export { SimpleCancelObjection } from "./objection/simple-cancel-objection";

@@ -34,6 +34,15 @@ function notice(call: Call) {
   const obejectionList = [
     { objAppTime: "2026-11-09", entName: "许清和", objection: "有债权债务未结清" },
     { objAppTime: "2026-11-21", entName: "澜川市税费事务局", objection: "该企业尚有未办结的涉税事项。" },
+    ...call.accounts.flatMap(({ realName, objections }) =>
+      objections
+        .filter(({ scId }) => scId === recordId(entity, 0))
+        .map((filed) => ({
+          objAppTime: filed.objectionTime,
+          entName: realName,
+          objection: filed.objectionDetail,
+        })),
+    ),
   ];
   return { data: { afficheInfo: afficheInfoOf(entity), obejectionList } };
 }
