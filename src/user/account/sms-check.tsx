@@ -1,5 +1,6 @@
 // The server shows a code, and the user proves a phone by sending that code from it.
 import "./sms-check.css";
+import { Smartphone } from "lucide-preact";
 import { Fragment } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import { Button } from "../../kit/button";
@@ -12,7 +13,18 @@ import { toast } from "../../platform/toast";
 import { settings } from "../../settings";
 import type { SuccessResult } from "../../shell/replies";
 import { post } from "./requests";
-import { useHandedOn } from "./step";
+import { useHandedOn, WayCard } from "./step";
+
+/** The choice of a way, in a flow that offers the SMS check alone. */
+export function SmsWayScreen({ title, onChoose }: { title: string; onChoose(): void }) {
+  return (
+    <Screen title={title}>
+      <WayCard icon={Smartphone} onClick={onChoose}>
+        短信验证
+      </WayCard>
+    </Screen>
+  );
+}
 
 export interface SmsPanelProps {
   phone: string;
@@ -22,8 +34,10 @@ export interface SmsPanelProps {
 export function SmsPanel({ phone, code }: SmsPanelProps) {
   return (
     <div class="sms-panel">
-      <p>
-        请用密保手机<b>{phone}</b>发送短信
+      <p class="keep-words">
+        请用密保手机<b>{phone}</b>
+        <wbr />
+        发送短信
       </p>
       <p class="muted">编辑短信内容：</p>
       <p class="sms-panel__value sms-panel__code" aria-live="polite">

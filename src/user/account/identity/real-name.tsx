@@ -1,6 +1,4 @@
 // For an account that the server will not log in before it has supplied its real-name data.
-import { Smartphone } from "lucide-preact";
-import { Screen } from "../../../kit/screen";
 import { usePage } from "../../../kit/use-page";
 import { link } from "../../../platform/address";
 import { raw, recordOf } from "../../../platform/json";
@@ -10,8 +8,8 @@ import type { SuccessResult } from "../../../shell/replies";
 import type { RequestData } from "../../../shell/transport";
 import { ifAccepted, post } from "../requests";
 import type { Identity } from "../rules";
-import { type ShowFreshCode, SmsScreen, validateCaptcha } from "../sms-check";
-import { endWith, useHandedOn, WayCard } from "../step";
+import { type ShowFreshCode, SmsScreen, SmsWayScreen, validateCaptcha } from "../sms-check";
+import { endWith, useHandedOn } from "../step";
 import { IdentityForm } from "./identity-form";
 
 export function RealNameForm() {
@@ -43,13 +41,7 @@ export function RealNameWays() {
     );
   }
 
-  return (
-    <Screen title="实名认证">
-      <WayCard icon={Smartphone} onClick={askForCode}>
-        短信验证
-      </WayCard>
-    </Screen>
-  );
+  return <SmsWayScreen title="实名认证" onChoose={askForCode} />;
 }
 
 export function RealNameSms() {

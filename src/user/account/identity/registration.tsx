@@ -1,6 +1,4 @@
 // The server remembers the form for this session, so the later steps send no account data.
-import { Smartphone } from "lucide-preact";
-import { Screen } from "../../../kit/screen";
 import { usePage } from "../../../kit/use-page";
 import { link } from "../../../platform/address";
 import { raw, recordOf } from "../../../platform/json";
@@ -9,8 +7,7 @@ import { toast } from "../../../platform/toast";
 import type { SuccessResult } from "../../../shell/replies";
 import { ajax, type RequestData } from "../../../shell/transport";
 import { ifAccepted } from "../requests";
-import { type ShowFreshCode, SmsScreen } from "../sms-check";
-import { WayCard } from "../step";
+import { type ShowFreshCode, SmsScreen, SmsWayScreen } from "../sms-check";
 import { IdentityForm } from "./identity-form";
 
 export function RegistrationForm() {
@@ -37,13 +34,7 @@ export function RegistrationWays() {
     ajax(serverUrl`/trev/socialuser-user-register-s1.html`, null, ifAccepted(showCode, "long"));
   }
 
-  return (
-    <Screen title="验证方式">
-      <WayCard icon={Smartphone} onClick={cliSms}>
-        短信验证
-      </WayCard>
-    </Screen>
-  );
+  return <SmsWayScreen title="验证方式" onChoose={cliSms} />;
 }
 
 export function RegistrationSms() {
