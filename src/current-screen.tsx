@@ -9,7 +9,7 @@ import { type Area, type ScreensOf, screenTable } from "./screens";
 import { Home } from "./shell/home";
 
 /** Each area is one lazy chunk. The home screen comes with the document. */
-const areas: { [A in Area]: () => Promise<Partial<ScreensOf<A>>> } = {
+const areas: { [A in Area]: () => Promise<ScreensOf<A>> } = {
   home: async () => ({ Home }),
   shell: () => import("./shell"),
   search: () => import("./search"),

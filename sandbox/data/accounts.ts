@@ -63,7 +63,7 @@ export function createAccounts(): Account[] {
       phone: phones.complete,
       realName: "江映雪",
       certName: "990101199203180026",
-      email: "jiang@mail.example",
+      email: "jiang@mail.test",
       addr: "澜川市望江区听雨巷6号",
       objections: sampleObjections(),
       follows: idsAt(2, 9, 12),

@@ -13,13 +13,13 @@ export const noConditions = {
 
 export type Conditions = typeof noConditions;
 
-const municipalities = ["北京", "天津", "上海", "重庆"];
+const municipalities = ["北京市", "天津市", "上海市", "重庆市"];
 
 export const areaOptions = [
   { value: "0", label: "全部" },
   ...provinces.map(({ value, label }) => ({
     value,
-    label: municipalities.includes(label) ? `${label}市` : label,
+    label: municipalities.find((name) => name.startsWith(label)) ?? label,
   })),
 ];
 

@@ -193,7 +193,7 @@ test.describe("objection to a simple deregistration", () => {
       entName: "江映雪",
       userCard: "990101199203180026",
       userMobile: "13800000001",
-      userEmail: "jiang@mail.example",
+      userEmail: "jiang@mail.test",
       userAddr: "澜川市望江区听雨巷6号",
       scId: "1001R0",
       objEntName: "云杉数智科技有限公司",

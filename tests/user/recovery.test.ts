@@ -25,7 +25,7 @@ test("recovers the password by e-mail", async ({ app, sandbox }) => {
   const requests = watchRequests(app, "forgot");
   await nameAccount(app, ` ${phones.complete} `);
   await app.tap("邮箱验证");
-  await expect(app.view).toContainText("请使用邮箱jiang@mail.example接收验证码。");
+  await expect(app.view).toContainText("请使用邮箱jiang@mail.test接收验证码。");
   const code = await askForMailCode(app, sandbox.printed);
   for (const [wrong, message] of [
     [`${code} `, "验证码有误，请重新输入！"],

@@ -93,7 +93,7 @@ function reportOf(entity: Entity, year: number) {
       addr: dom,
       postalCode: "990100",
       tel: "0990-5550100",
-      email: "office@mail.example",
+      email: "office@mail.test",
       busSt_CN: "开业",
       holdingSmsg_cn: "私人控股",
       holdingSmsgDis: "1",

@@ -1,0 +1,132 @@
+// What every screen must stand. The app fixture fails a test whose page throws.
+import AxeBuilder from "@axe-core/playwright";
+import type { Route } from "@playwright/test";
+import { parseJsonp } from "../src/platform/http";
+import { screenPaths } from "../src/screens";
+import { type App, expect, test } from "./support/app";
+import { walkTo } from "./support/routes";
+
+const hostile = `"'><img src=x onerror="ran()"><script>ran()</script><a href="javascript:ran()">链</a>`;
+
+/** The reply with every single value replaced, its lists and records left as they are. */
+function withValues(reply: unknown, replace: (value: unknown) => unknown): unknown {
+  if (Array.isArray(reply)) return reply.map((item) => withValues(item, replace));
+  if (typeof reply !== "object" || reply === null) return replace(reply);
+  return Object.fromEntries(Object.entries(reply).map(([key, value]) => [key, withValues(value, replace)]));
+}
+
+/** Each makes something worse of the sandbox's reply. Nothing stands for a failed request. */
+const mishaps: Record<string, (reply: unknown) => unknown> = {
+  "a failed request": () => undefined,
+  "a null reply": () => null,
+  "a bare text": () => "系统繁忙",
+  "members of the wrong kind": (reply) =>
+    Array.isArray(reply)
+      ? { data: reply }
+      : Object.fromEntries(Object.keys(Object(reply)).map((key) => [key, 7])),
+  "records in place of values": (reply) => withValues(reply, () => ({ type: "b", props: [] })),
+  "rows of nulls": (reply) => withValues(reply, () => null),
+  "hostile values": (reply) => withValues(reply, () => hostile),
+  // Codes stay, so that the branches which they choose are drawn too.
+  "hostile texts": (reply) =>
+    withValues(reply, (value) => (/^\w{1,4}$/.test(String(value)) ? value : hostile)),
+};
+
+const neverEmpty = ["a failed request", "a bare text", "members of the wrong kind"];
+
+async function spoil(route: Route, mishap: (reply: unknown) => unknown) {
+  const callback = new URL(route.request().url()).searchParams.get("callback");
+  const response = await route.fetch();
+  if (response.headers()["content-type"]?.startsWith("image/")) return route.fulfill({ response });
+  const reply = mishap(callback ? parseJsonp(await response.text(), callback) : await response.json());
+  if (reply === undefined) return route.fulfill({ status: 500 });
+  return route.fulfill({ body: callback ? `${callback}(${JSON.stringify(reply)})` : JSON.stringify(reply) });
+}
+
+/** Starts the screen from its address, lets it load, and opens what is folded. */
+async function start(app: App, address: string, keyword?: string) {
+  await app.page.goto(address);
+  await expect(app.view.getByRole("main")).toBeVisible();
+  if (keyword && (await app.view.getByRole("searchbox").count())) await app.search(keyword);
+  await app.settle();
+  const unfolded = await app.view
+    .locator("button.card__row[aria-expanded=false]")
+    .evaluateAll((heads) => heads.map((head) => (head as HTMLElement).click()));
+  if (unfolded.length > 0) await app.settle();
+}
+
+test.use({ viewport: { width: 320, height: 640 }, reducedMotion: "reduce" });
+
+for (const path of screenPaths) {
+  test(path, async ({ app, page }) => {
+    const complaints: string[] = [];
+    page.on("console", (message) => message.type() === "error" && complaints.push(message.text()));
+    await page.exposeFunction("ran", () => complaints.push("Hostile markup ran."));
+    const main = app.view.getByRole("main");
+    // A notice list shows its rows without a keyword, and a keyword might hide them.
+    const keyword = path.includes("noticeSearch") ? undefined : "云杉";
+
+    await walkTo(app, path);
+    const address = page.url();
+
+    await test.step("sample data", async () => {
+      await start(app, address, keyword);
+      await expect(main).not.toHaveText(/^(暂无.*)?$/);
+      expect(complaints).toEqual([]);
+
+      // Every page fixes its scale on purpose.
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+        .disableRules("meta-viewport")
+        .setLegacyMode()
+        .analyze();
+      expect(violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([]);
+
+      const overflows = await page
+        .locator(".view, header, main, nav")
+        .evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
+      expect(Math.max(...overflows)).toBe(0);
+    });
+
+    async function expectUnharmed() {
+      await expect(page.locator("#app")).not.toContainText(/null|undefined|NaN|\[object/);
+      await expect(page.locator("#app :is([onerror], script, [href^=javascript])")).toHaveCount(0);
+      expect(complaints.filter((text) => !text.startsWith("Failed to load resource"))).toEqual([]);
+    }
+
+    async function expectBackToWork() {
+      // The screens of the first three tabs have no back arrow; the browser's does it there.
+      if (await app.view.getByRole("button", { name: "返回" }).count()) await app.tap("返回");
+      else if (path === "index") return;
+      else await page.goBack();
+      await expect(page).not.toHaveURL(address);
+      await app.settle();
+      await page.goForward();
+      await expect(page).toHaveURL(address);
+      await app.settle();
+    }
+
+    const before = app.requests("").length;
+    await start(app, address, keyword);
+    const asksServer = app.requests("").length > before;
+
+    for (const [name, mishap] of asksServer ? Object.entries(mishaps) : []) {
+      await test.step(name, async () => {
+        await page.route("**/trev/**", (route) => spoil(route, mishap));
+        await start(app, address, keyword);
+        await expectUnharmed();
+        if (neverEmpty.includes(name)) await expect(app.view.locator(".empty")).toHaveCount(0);
+        await page.unrouteAll({ behavior: "wait" });
+        if (await page.getByRole("alertdialog").count()) await app.tap("确定");
+        await expectBackToWork();
+      });
+    }
+
+    await test.step("a hostile query", async () => {
+      const [file, query = "a=1"] = address.split(/\?(.*)/s);
+      const pieces = query.split("&").map((piece) => piece.replace(/[^=]*$/, encodeURIComponent(hostile)));
+      await start(app, `${file}?${pieces.join("&")}`);
+      await expectUnharmed();
+    });
+  });
+}
