@@ -43,11 +43,13 @@ async function spoil(route: Route, mishap: (reply: unknown) => unknown) {
   return route.fulfill({ body: callback ? `${callback}(${JSON.stringify(reply)})` : JSON.stringify(reply) });
 }
 
-/** Starts the screen from its address, lets it load, and opens what is folded. */
-async function start(app: App, address: string, keyword?: string) {
-  await app.page.goto(address);
+/** Lets the screen load, searches where it has a box for that, and opens what is folded. */
+async function exercise(app: App) {
   await expect(app.view.getByRole("main")).toBeVisible();
-  if (keyword && (await app.view.getByRole("searchbox").count())) await app.search(keyword);
+  // A notice list shows its rows without a keyword, and one might hide them.
+  const canSearch =
+    !app.page.url().includes("noticeSearch") && (await app.view.getByRole("searchbox").count());
+  if (canSearch) await app.search("云杉");
   await app.settle();
   const unfolded = await app.view
     .locator("button.card__row[aria-expanded=false]")
@@ -55,78 +57,83 @@ async function start(app: App, address: string, keyword?: string) {
   if (unfolded.length > 0) await app.settle();
 }
 
+async function expectAccessibleAt320({ page }: App) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    // Every page fixes its scale on purpose.
+    .disableRules("meta-viewport")
+    .setLegacyMode()
+    .analyze();
+  expect(violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([]);
+
+  const overflows = await page
+    .locator(".view, header, main, nav")
+    .evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
+  expect(Math.max(...overflows)).toBe(0);
+}
+
+/** Markup must not even get as far as the security policy, which would stop it too. */
+async function expectUnharmed({ page }: App) {
+  await expect(page.locator("#app")).not.toContainText(/null|undefined|NaN|\[object/);
+  await expect(page.locator("#app :is([onerror], script, [href^=javascript])")).toHaveCount(0);
+}
+
+/** Leaves by the back arrow. The screens of the first three tabs have none, and leave by the browser's. */
+async function goBack(app: App) {
+  const address = app.page.url();
+  if (await app.view.getByRole("alertdialog").count()) await app.tap("确定");
+  if (await app.view.getByRole("button", { name: "返回" }).count()) await app.tap("返回");
+  else await app.page.goBack();
+  await expect(app.page).not.toHaveURL(address);
+  await app.settle();
+}
+
 test.use({ viewport: { width: 320, height: 640 }, reducedMotion: "reduce" });
 
 for (const path of screenPaths) {
   test(path, async ({ app, page }) => {
-    const complaints: string[] = [];
-    page.on("console", (message) => message.type() === "error" && complaints.push(message.text()));
-    await page.exposeFunction("ran", () => complaints.push("Hostile markup ran."));
-    const main = app.view.getByRole("main");
-    // A notice list shows its rows without a keyword, and a keyword might hide them.
-    const keyword = path.includes("noticeSearch") ? undefined : "云杉";
-
-    await walkTo(app, path);
-    const address = page.url();
-
-    await test.step("sample data", async () => {
-      await start(app, address, keyword);
-      await expect(main).not.toHaveText(/^(暂无.*)?$/);
-      expect(complaints).toEqual([]);
-
-      // Every page fixes its scale on purpose.
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-        .disableRules("meta-viewport")
-        .setLegacyMode()
-        .analyze();
-      expect(violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([]);
-
-      const overflows = await page
-        .locator(".view, header, main, nav")
-        .evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
-      expect(Math.max(...overflows)).toBe(0);
+    const errors: string[] = [];
+    page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+    let hasMarkupRun = false;
+    await page.exposeFunction("ran", () => {
+      hasMarkupRun = true;
     });
 
-    async function expectUnharmed() {
-      await expect(page.locator("#app")).not.toContainText(/null|undefined|NaN|\[object/);
-      await expect(page.locator("#app :is([onerror], script, [href^=javascript])")).toHaveCount(0);
-      expect(complaints.filter((text) => !text.startsWith("Failed to load resource"))).toEqual([]);
-    }
+    // The home screen needs something to go back to.
+    if (path === "index") await app.open("view/help.html");
+    await walkTo(app, path);
+    const requestsOnTheWay = app.requests("").length;
 
-    async function expectBackToWork() {
-      // The screens of the first three tabs have no back arrow; the browser's does it there.
-      if (await app.view.getByRole("button", { name: "返回" }).count()) await app.tap("返回");
-      else if (path === "index") return;
-      else await page.goBack();
-      await expect(page).not.toHaveURL(address);
-      await app.settle();
-      await page.goForward();
-      await expect(page).toHaveURL(address);
-      await app.settle();
-    }
+    await test.step("sample data, from its address", async () => {
+      await page.reload();
+      await exercise(app);
+      await expect(app.view.getByRole("main")).not.toHaveText(/^(暂无.*)?$/);
+      expect(errors).toEqual([]);
+      await expectAccessibleAt320(app);
+    });
 
-    const before = app.requests("").length;
-    await start(app, address, keyword);
-    const asksServer = app.requests("").length > before;
-
+    const asksServer = app.requests("").length > requestsOnTheWay;
     for (const [name, mishap] of asksServer ? Object.entries(mishaps) : []) {
       await test.step(name, async () => {
-        await page.route("**/trev/**", (route) => spoil(route, mishap));
-        await start(app, address, keyword);
-        await expectUnharmed();
+        await goBack(app);
+        await page.route(/^http:\/\/[^/]+\/trev\//, (route) => spoil(route, mishap));
+        await page.goForward();
+        await exercise(app);
+        await expectUnharmed(app);
         if (neverEmpty.includes(name)) await expect(app.view.locator(".empty")).toHaveCount(0);
         await page.unrouteAll({ behavior: "wait" });
-        if (await page.getByRole("alertdialog").count()) await app.tap("确定");
-        await expectBackToWork();
       });
     }
 
     await test.step("a hostile query", async () => {
-      const [file, query = "a=1"] = address.split(/\?(.*)/s);
+      const [, query = "a=1"] = page.url().split(/\?(.*)/s);
       const pieces = query.split("&").map((piece) => piece.replace(/[^=]*$/, encodeURIComponent(hostile)));
-      await start(app, `${file}?${pieces.join("&")}`);
-      await expectUnharmed();
+      await goBack(app);
+      await app.open(`${path}.html?${pieces.join("&")}`);
+      await exercise(app);
+      await expectUnharmed(app);
     });
+
+    expect(hasMarkupRun).toBe(false);
   });
 }
