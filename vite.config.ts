@@ -7,7 +7,18 @@ export default defineConfig({
   build: {
     target: ["chrome102", "safari15.5", "firefox112"],
     modulePreload: { polyfill: false },
-    rolldownOptions: { preserveEntrySignatures: false },
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // What the areas share comes as one file, and not as twenty round trips.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "core", tags: ["$initial"] },
+            { name: "shared", minShareCount: 2 },
+          ],
+        },
+      },
+    },
   },
   test: { include: ["src/**/*.test.ts"] },
 });

@@ -30,12 +30,17 @@ export function loadScreen(path?: string): Promise<boolean> {
   return loadArea(rowOf(path).area);
 }
 
+// A document never asks twice for a file that has failed, so a later area could come without its styles.
+let hasLostCode = false;
+
 async function loadArea(area: Area): Promise<boolean> {
+  if (hasLostCode) return false;
   try {
     const screens = await areas[area]();
     loaded.value = { ...loaded.value, ...screens };
     return true;
   } catch {
+    hasLostCode = true;
     return false;
   }
 }
