@@ -44,12 +44,10 @@ interface HeadlineProps {
 /** A small label over a card's main value, with a date at the right. */
 export function Headline({ label, value, date }: HeadlineProps) {
   return (
-    <div>
+    <div class="headline">
       {label && <div class="muted">{label}</div>}
-      <div class="headline">
-        <span class="headline__value">{value}</span>
-        {date && <DateStamp>{date}</DateStamp>}
-      </div>
+      <div class="headline__value">{value}</div>
+      {date && <DateStamp>{date}</DateStamp>}
     </div>
   );
 }

@@ -8,10 +8,10 @@ interface FieldProps {
   children?: ComponentChildren;
 }
 
-/** A grey label with its value beside it, or under it when the label is long. */
+/** A grey label with its value beside it. A long label wraps, so that all values stand in one column. */
 export function Field({ label, children }: FieldProps) {
   return (
-    <div class={label.length > 7 ? "field field--stacked" : "field"}>
+    <div class="field">
       <span class="field__label">{label}</span>
       <div class="field__value">{wholeDates(children)}</div>
     </div>

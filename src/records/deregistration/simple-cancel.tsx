@@ -4,7 +4,7 @@ import { Commitment } from "../../entity/commitment";
 import { type EntityRef, readEntityRef } from "../../entity/reference";
 import { commitmentImage, readSimpleCancelNotice, simpleCancelNoticeUrl } from "../../entity/simple-cancel";
 import { Button } from "../../kit/button";
-import { Box, Headline, LinkCard } from "../../kit/card";
+import { Box, DateStamp, Headline, LinkCard } from "../../kit/card";
 import { Empty } from "../../kit/empty";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
@@ -27,11 +27,10 @@ export const SimpleCancelNotices = pagedSection<ListedNotice>({
   empty: "暂无简易注销公告信息",
   card: (row, { pripId, nodeNum, entType }) => (
     <LinkCard to={link("view/search/simplecancelinfo_new", { scid: row.scId, nodeNum, entType, pripId })}>
-      <Headline
-        label="公告名称 "
-        value={nullTostr(row.entName)}
-        date={period(row.noticeFrom, row.noticeTo)}
-      />
+      <div>
+        <Headline label="公告名称 " value={nullTostr(row.entName)} />
+        <DateStamp>{period(row.noticeFrom, row.noticeTo)}</DateStamp>
+      </div>
     </LinkCard>
   ),
 });
