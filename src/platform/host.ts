@@ -28,6 +28,10 @@ export const hasQuit = signal(false);
 let root: string;
 let current: Snapshot;
 let isLeaving = false;
+let isDroppingGuard = false;
+
+/** The Navigation API, which older Safari and Firefox lack. */
+const navigationApi = () => (window as { navigation?: { canGoBack: boolean; back(): void } }).navigation;
 
 const moves: Moves = {
   isTop: (page) => page === topPage.peek() && !isLeaving,
@@ -35,8 +39,7 @@ const moves: Moves = {
   open: (to) => advance([...current.views, viewOf(to)]),
   back() {
     // Browsers forget their oldest entries, which only the newer ones tell.
-    const { navigation } = window as { navigation?: { canGoBack: boolean } };
-    if (current.depth > 0 && navigation?.canGoBack !== false) {
+    if (current.depth > 0 && navigationApi()?.canGoBack !== false) {
       isLeaving = true;
       history.back();
     } else {
@@ -96,10 +99,14 @@ export function pressBackKey(): void {
 export function trackEmbeddedSteps(): () => void {
   const lengthAtStart = history.length;
   return () => {
-    if (!current.isGuard || history.length === lengthAtStart) return;
-    // A new entry is always the last one, which tells where we stand.
+    if (!current.isGuard) return;
+    // The guard goes too, so that the next one cuts off the steps that then lie ahead.
+    isDroppingGuard = true;
+    const navigation = navigationApi();
+    if (navigation) return navigation.back();
+    // Counting is second best, as it fails once the history is full. A new entry is the last one.
     write("pushState", current);
-    if (history.length > lengthAtStart) history.go(lengthAtStart - history.length);
+    history.go(lengthAtStart - history.length - 1);
   };
 }
 
@@ -127,8 +134,9 @@ function arrive(): void {
 function onPopState(): void {
   const left = current;
   arrive();
+  const usedGuard = left.isGuard && !current.isGuard && left.depth === current.depth && !isDroppingGuard;
   isLeaving = false;
-  const usedGuard = left.isGuard && !current.isGuard && left.depth === current.depth;
+  isDroppingGuard = false;
   if (!usedGuard) restore();
   // A layer closed by its own button leaves its guard behind. The step was then meant for the page.
   else if (!dismissLayer()) history.back();

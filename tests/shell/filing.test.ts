@@ -2,12 +2,10 @@ import { type App, expect, test } from "../support/app";
 
 const filing = "view/infofill/fillVW.html";
 
-async function followTwoLinks(app: App) {
-  await app.open("index.html");
-  await app.tap("年度报告");
+async function followLinks(app: App, ...steps: string[]) {
   await app.tap("北京");
   const site = app.page.frameLocator("iframe");
-  for (const step of ["第2步", "第3步"]) {
+  for (const step of steps) {
     await site.getByRole("link").click();
     await expect(site.getByRole("heading")).toContainText(step);
   }
@@ -15,7 +13,9 @@ async function followTwoLinks(app: App) {
 }
 
 test("back steps through the embedded site and then closes it", async ({ app, page }) => {
-  const site = await followTwoLinks(app);
+  await app.open("index.html");
+  await app.tap("年度报告");
+  const site = await followLinks(app, "第2步", "第3步");
   for (const step of ["第2步", "第1步"]) {
     await app.tap("返回");
     await expect(site.getByRole("heading")).toContainText(step);
@@ -27,17 +27,35 @@ test("back steps through the embedded site and then closes it", async ({ app, pa
   await app.expectAddress("index.html");
 });
 
-test("the close button asks first, and leaves none of the site's steps behind", async ({ app, page }) => {
-  await followTwoLinks(app);
-  await app.tap("关闭");
-  await app.tap("取消");
-  await app.tap("关闭");
-  await app.tap("确定");
-  await expect(page.locator("iframe")).toHaveCount(0);
-  await app.settle();
-  await page.evaluate(() => history.back());
-  await app.expectAddress("index.html");
-});
+const browsers = {
+  "with a full history": () => {
+    for (let entry = 0; entry < 60; entry++) history.pushState(history.state, "");
+  },
+  "without the Navigation API": () => {
+    Object.defineProperty(window, "navigation", { value: undefined });
+  },
+};
+
+for (const [browser, prepare] of Object.entries(browsers)) {
+  test(`the close button asks first, and leaves none of the site's steps behind, ${browser}`, async ({
+    app,
+    page,
+  }) => {
+    await app.open("index.html");
+    await expect(app.view).toContainText("最新消息");
+    await page.evaluate(prepare);
+    await app.tap("年度报告");
+    for (const steps of [["第2步", "第3步"], [], ["第2步"]]) {
+      await followLinks(app, ...steps);
+      for (const button of ["关闭", "取消", "关闭", "确定"]) await app.tap(button);
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await app.settle();
+      await app.expectAddress(filing);
+    }
+    await page.evaluate(() => history.back());
+    await app.expectAddress("index.html");
+  });
+}
 
 test("an embedded site cannot move the app", async ({ app, page }) => {
   await page.route("**/filing/*", (route) =>
