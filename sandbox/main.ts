@@ -17,6 +17,9 @@ function stop(message: string): never {
 if (!Number.isInteger(port) || port < 0 || port > 65535)
   stop(`--port takes a port number, not "${values.port}".`);
 
+// A signal alone would skip the exit handler that removes the build's folder.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => process.exit());
+
 const { publicKey, privateKey } = makeKeys();
 const client = values.dev ? await developClient(publicKey) : await buildClient(publicKey);
 const { origin } = await startSandbox({ port, privateKey, client, log: console.log }).catch((error) =>
