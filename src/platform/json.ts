@@ -13,6 +13,12 @@ export function raw(value: unknown): string {
   return value === undefined || typeof value === "object" ? "" : String(value);
 }
 
+/** Each value as text, without the blanks around it. */
+export function trimmed<Name extends string>(values: Record<Name, Value>): Record<Name, string> {
+  const pairs = Object.entries<Value>(values).map(([name, value]) => [name, raw(value).trim()]);
+  return Object.fromEntries(pairs);
+}
+
 /** The record, or an empty one for anything else. */
 export function recordOf<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
   return isRecord(value) ? (value as Partial<T>) : {};

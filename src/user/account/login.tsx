@@ -6,14 +6,14 @@ import { Link } from "../../kit/link";
 import { Header, Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
-import { raw, recordOf } from "../../platform/json";
+import { raw, recordOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { toast } from "../../platform/toast";
 import type { ValueResult } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
+import { encrypted, post } from "../requests";
 import { AgreementLink } from "./agreement";
-import { encrypted, post } from "./requests";
-import { checkLogin, trimmed } from "./rules";
+import { checkLogin } from "./rules";
 
 export function Login() {
   const page = usePage();

@@ -7,14 +7,14 @@ import { Form, TextField, useFields } from "../../kit/form";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
-import { type Row, raw, recordOf, rowsOf } from "../../platform/json";
+import { type Row, raw, recordOf, rowsOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { toast } from "../../platform/toast";
 import { byCode } from "../../shell/display";
 import type { SuccessResult } from "../../shell/replies";
 import { c } from "../../shell/transport";
-import { encrypted, ifAccepted, post } from "./requests";
-import { checck, checkCode, checkRecoveryAccount, trimmed } from "./rules";
+import { encrypted, ifAccepted, post } from "../requests";
+import { checck, checkCode, checkRecoveryAccount } from "./rules";
 import { type ShowFreshCode, SmsScreen, validateCaptcha } from "./sms-check";
 import { endWith, Hint, useHandedOn, WayCard } from "./step";
 

@@ -14,12 +14,7 @@ export const code_regular = /^\d{6}$/;
 
 const weakPassword = "请创建8-18位密码，由数字、大小写字母或符号三种及以上组成的密码";
 
-export type Refusal = string | undefined;
-
-export function trimmed<Name extends string>(values: Record<Name, string>): Record<Name, string> {
-  const pairs = Object.entries<string>(values).map(([name, value]) => [name, value.trim()]);
-  return Object.fromEntries(pairs);
-}
+type Refusal = string | undefined;
 
 function checkAccountForm(account: string): Refusal {
   if (!phone_regular.test(account) && !cert_regular.test(account)) return "请输入正确的手机号或身份证号";

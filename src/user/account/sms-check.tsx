@@ -12,7 +12,7 @@ import { type Row, raw, recordOf } from "../../platform/json";
 import { toast } from "../../platform/toast";
 import { settings } from "../../settings";
 import type { SuccessResult } from "../../shell/replies";
-import { post } from "./requests";
+import { post } from "../requests";
 import { useHandedOn, WayCard } from "./step";
 
 /** The choice of a way, in a flow that offers the SMS check alone. */

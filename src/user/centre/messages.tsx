@@ -7,7 +7,7 @@ import { SwipeRow } from "../../kit/swipe-row";
 import { Tabs } from "../../kit/tabs";
 import { usePage } from "../../kit/use-page";
 import { encodeText, link, webAddress } from "../../platform/address";
-import { type Row, raw, recordOf } from "../../platform/json";
+import { type Row, raw, recordOf, trimmed } from "../../platform/json";
 import type { Page } from "../../platform/page";
 import { getglobalUrl, serverUrl } from "../../platform/server";
 import { toDate } from "../../shell/display";
@@ -72,9 +72,9 @@ function openChangedEntity(page: Page, { refid }: Message) {
   const url = serverUrl`/trev/socialuser-user-info-getSubcribeAlter-app-${refid}.html`;
   ajax(url, { subsId: refid, sourceType }, (reply) => {
     // Here `subsId` is no id: the server packs the entity's reference into it.
-    const reference = raw(dataOf<Row<"subsId">>(reply)?.[0]?.subsId);
-    const [pripId, nodeNum = "", entType = ""] = reference.split("|").map((value) => value.trim());
-    if (pripId) page.replace(hubLink({ pripId, nodeNum, entType }));
+    const [pripId, nodeNum, entType] = raw(dataOf<Row<"subsId">>(reply)?.[0]?.subsId).split("|");
+    const entity = trimmed({ pripId, nodeNum, entType });
+    if (entity.pripId) page.replace(hubLink(entity));
   });
 }
 

@@ -8,7 +8,7 @@ import { Field, Lines } from "../../kit/field";
 import { Screen } from "../../kit/screen";
 import { SwipeRow } from "../../kit/swipe-row";
 import { usePage } from "../../kit/use-page";
-import { type Row, raw, rowsOf, type Value } from "../../platform/json";
+import { type Row, raw, rowsOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { byCode } from "../../shell/display";
 import { sourceType } from "../../shell/transport";
@@ -24,8 +24,6 @@ const editorModules = subscriptionModules.map(({ code, label }) => ({
   code,
   label: byCode(ownLabels, code) ?? label,
 }));
-
-const trimmed = (value: Value) => raw(value).trim();
 
 function storedCodes(subscription: Subscription | undefined): string[] {
   const modules = rowsOf<Row<"subsModule">>(subscription?.subsModuleList) ?? [];
@@ -64,11 +62,7 @@ export function Subscriptions() {
       {rows?.map((row) => (
         <SwipeRow
           key={row.subsId}
-          target={hubLink({
-            pripId: trimmed(row.pripId),
-            nodeNum: trimmed(row.nodeNum),
-            entType: trimmed(row.entType),
-          })}
+          target={hubLink(trimmed({ pripId: row.pripId, nodeNum: row.nodeNum, entType: row.entType }))}
           actions={[
             { label: "修改", run: () => edit(row) },
             { label: "删除", isDestructive: true, run: () => askToDelete(row, row.subsId) },

@@ -53,8 +53,8 @@ function ObjectionCard({ row }: { row: Objection }) {
 
   function askDetail() {
     const tap = ++taps.current;
-    const url = serverUrl`/trev/socialuser-user-info-app-objection-detailInfo.html?objid=${row.objId}&sourceType=${sourceType}`;
-    ajax(url, null, (reply) => {
+    const url = serverUrl`/trev/socialuser-user-info-app-objection-detailInfo.html?objid=${row.objId}`;
+    ajax(url, { sourceType }, (reply) => {
       const { result, imgurl } = recordOf(reply);
       if (!isRecord(result)) return;
       // A slow reply to an earlier tap must not turn the progress back.

@@ -1,12 +1,10 @@
 import "./objector.css";
 import { Box } from "../../kit/card";
 import { Field } from "../../kit/field";
-import { type Row, raw } from "../../platform/json";
+import { raw } from "../../platform/json";
+import type { UserInfo } from "../user-info";
 
-/** `certName` is the identity number. */
-export type UserInfo = Row<"realName" | "certName" | "phone" | "email" | "addr">;
-
-/** The user's own data as the server holds them. They cannot be changed here. */
+/** The user's own data, which cannot be changed here. */
 export function Objector({ user, showsAddress }: { user: UserInfo; showsAddress?: boolean }) {
   const line = (label: string, key: keyof UserInfo, placeholder: string) => (
     <Field label={label}>{raw(user[key]) || <span class="muted">{placeholder}</span>}</Field>

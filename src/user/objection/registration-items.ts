@@ -2,7 +2,7 @@ import { entityCode } from "../../entity/code-line";
 import { byGroup, type EntityGroupCode, individualBusiness } from "../../entity/groups";
 import { isRecord, type Row, raw, recordOf } from "../../platform/json";
 import { toDate } from "../../shell/display";
-import type { UserInfo } from "./objector";
+import type { UserInfo } from "../user-info";
 
 export type RegistrationData = Row<"regCaption" | "regCapCurCN"> & {
   /** This endpoint alone spells `regno` so. */

@@ -8,13 +8,15 @@ import { CheckRow } from "../../kit/choice";
 import { Field, Lines } from "../../kit/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
-import { type Row, raw, recordOf } from "../../platform/json";
+import { type Row, recordOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { toast } from "../../platform/toast";
 import { period } from "../../shell/display";
-import { type SuccessResult, useReply } from "../../shell/replies";
+import { useReply } from "../../shell/replies";
 import { ajax, sourceType } from "../../shell/transport";
-import { Objector, type UserInfo } from "./objector";
+import { ifAccepted } from "../requests";
+import type { UserInfo } from "../user-info";
+import { Objector } from "./objector";
 
 /** The server knows them by their numbers, counted from 1. */
 const reasons = [
@@ -72,11 +74,11 @@ export function SimpleCancelObjection() {
       sourceType,
     };
 
+    const goOn = ifAccepted(() => page.replace(hubLink(trimmed({ pripId, nodeNum, entType }))));
+
     function finish(reply?: unknown) {
       isSaving.current = false;
-      const { success, message } = recordOf<SuccessResult>(reply);
-      if (success !== true) return toast(message);
-      page.replace(hubLink({ pripId: raw(pripId), nodeNum: raw(nodeNum), entType: raw(entType) }));
+      goOn(reply);
     }
 
     ajax(serverUrl`/trev/corp-query-entprise-info-saveObjection.html`, objection, finish, finish);

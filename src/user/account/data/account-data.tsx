@@ -8,21 +8,20 @@ import { Field } from "../../../kit/field";
 import { Loding } from "../../../kit/loading";
 import { Header, Screen } from "../../../kit/screen";
 import { useView } from "../../../kit/use-page";
-import { isRecord, type Row, raw, recordOf } from "../../../platform/json";
+import { isRecord, raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";
 import { useReply } from "../../../shell/replies";
 import { ajax, sourceType } from "../../../shell/transport";
 import { UserBox } from "../../user-box";
+import type { UserInfo } from "../../user-info";
 import type { SmsPanelProps } from "../sms-check";
 import { EmailChange, PhoneChange, PhoneCheck } from "./contact-change";
 import { PasswordChange } from "./password-change";
 
-/** `certName` is the identity-card number. */
-type UserInfo = Row<"phone" | "realName" | "certName" | "email" | "switchFlag">;
-
 type Editor = "phone" | "password" | "email";
 
+/** By `switchFlag`, in which "0" means yes. */
 const pushChoices = [
   { label: "是", value: "0" },
   { label: "否", value: "1" },
@@ -38,6 +37,7 @@ export function AccountData() {
   const [editor, setEditor] = useState<Editor>();
   const [sms, setSms] = useState<SmsPanelProps>();
 
+  // The cover never stays: a load that fails must leave the screen usable.
   useLayoutEffect(() => {
     const cover = new Loding(element);
     cover.open();

@@ -7,7 +7,7 @@ import { type Row, raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";
 import { ajax } from "../../../shell/transport";
-import { encrypted } from "../requests";
+import { encrypted } from "../../requests";
 import { TestCode, TestEmail, TestPhone } from "../rules";
 import { SmsPanel, type SmsPanelProps } from "../sms-check";
 

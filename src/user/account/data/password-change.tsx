@@ -1,11 +1,11 @@
 import { Form, TextField, useFields } from "../../../kit/form";
 import { Popup } from "../../../kit/popup";
-import { raw } from "../../../platform/json";
+import { raw, trimmed } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";
 import { ajax, sourceType } from "../../../shell/transport";
-import { encrypted } from "../requests";
-import { checkPasswordChange, trimmed } from "../rules";
+import { encrypted } from "../../requests";
+import { checkPasswordChange } from "../rules";
 
 /** The server answers with one of these bare texts. */
 const answers = ["修改成功", "原密码错误", "两次输入密码不一致", "修改失败"];

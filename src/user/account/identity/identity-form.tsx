@@ -3,11 +3,12 @@ import { Box } from "../../../kit/card";
 import { CheckRow } from "../../../kit/choice";
 import { Form, TextField, useFields } from "../../../kit/form";
 import { Screen } from "../../../kit/screen";
+import { trimmed } from "../../../platform/json";
 import { toast } from "../../../platform/toast";
 import { type RequestData, sourceType } from "../../../shell/transport";
+import { encrypted } from "../../requests";
 import { AgreementLink } from "../agreement";
-import { encrypted } from "../requests";
-import { type Identity, trimmed, validata } from "../rules";
+import { type Identity, validata } from "../rules";
 
 interface IdentityFormProps {
   title: string;

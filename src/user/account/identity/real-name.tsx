@@ -6,7 +6,7 @@ import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";
 import type { SuccessResult } from "../../../shell/replies";
 import type { RequestData } from "../../../shell/transport";
-import { ifAccepted, post } from "../requests";
+import { ifAccepted, post } from "../../requests";
 import type { Identity } from "../rules";
 import { type ShowFreshCode, SmsScreen, SmsWayScreen, validateCaptcha } from "../sms-check";
 import { endWith, useHandedOn } from "../step";

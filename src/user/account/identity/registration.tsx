@@ -6,7 +6,7 @@ import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";
 import type { SuccessResult } from "../../../shell/replies";
 import { ajax, type RequestData } from "../../../shell/transport";
-import { ifAccepted } from "../requests";
+import { ifAccepted } from "../../requests";
 import { type ShowFreshCode, SmsScreen, SmsWayScreen } from "../sms-check";
 import { IdentityForm } from "./identity-form";
 

@@ -1,8 +1,8 @@
-import { recordOf } from "../../platform/json";
-import { EncryptionError, encryptCredential } from "../../platform/rsa";
-import { toast } from "../../platform/toast";
-import type { SuccessResult } from "../../shell/replies";
-import { c, type RequestData } from "../../shell/transport";
+import { recordOf } from "../platform/json";
+import { EncryptionError, encryptCredential } from "../platform/rsa";
+import { toast } from "../platform/toast";
+import type { SuccessResult } from "../shell/replies";
+import { c, type RequestData } from "../shell/transport";
 
 /** Each value encrypted by itself. When one cannot be, the user is told why and there is nothing to send. */
 export function encrypted<Name extends string>(
@@ -22,7 +22,7 @@ export function post(url: string, data: RequestData | null, success: (reply: unk
   c.ajax({ url, type: "POST", dataType: "json", data, success });
 }
 
-/** Handles the reply to one step of a flow: goes on when it is accepted, else shows the server's message. */
+/** Handles the reply to a form or a step: goes on when it is accepted, else shows the server's message. */
 export function ifAccepted(goOn: (result: SuccessResult) => void, duration?: "long") {
   return (reply: unknown): void => {
     const result = recordOf<SuccessResult>(reply);
