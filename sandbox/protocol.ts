@@ -56,6 +56,10 @@ export function pagedList<T>(rows: T[], start: number, perPage: number) {
   };
 }
 
+/** The two answers to a request that changes something. */
+export const accepted = (value?: unknown) => ({ success: true, message: "", value });
+export const refused = (message: string, value?: unknown) => ({ success: false, message, value });
+
 export function content(type: string, body: string | Uint8Array<ArrayBuffer>): Response {
   return new Response(body, { headers: { "Content-Type": type } });
 }

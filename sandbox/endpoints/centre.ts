@@ -1,11 +1,10 @@
 import type { Account } from "../data/accounts";
 import { findEntity } from "../data/entities";
-import type { Endpoints } from "../protocol";
+import { accepted, type Endpoints, refused } from "../protocol";
 
 const newestVersion = "4.0.2";
 
-const done = { success: true };
-const gone = { success: false, message: "该记录不存在或已被删除" };
+const gone = refused("该记录不存在或已被删除");
 
 function summaryOf(id: string | undefined) {
   const { pripId, nodeNum, entType, entName, uniscId, regNo } = findEntity(id) ?? {};
@@ -30,7 +29,7 @@ export const centre: Endpoints = {
 
   "/trev/corp-query-entprise-info-app-logOut.html": ({ session }) => {
     session.user = undefined;
-    return done;
+    return accepted();
   },
 
   "/trev/trevApp-update.html": ({ params }) =>
@@ -46,7 +45,7 @@ export const centre: Endpoints = {
   }),
 
   "/trev/corp-query-entprise-info-delete-attention.html": ({ params, session: { user } }) =>
-    takeOut(user?.follows, (pripId) => followId(pripId) === params.aicId) ? done : gone,
+    takeOut(user?.follows, (pripId) => followId(pripId) === params.aicId) ? accepted() : gone,
 
   "/trev/socialuser-user-info-getSubcribeForSearch.html": ({ session: { user } }) => ({
     data: user?.subscriptions.map(({ subsId, pripId, modules }) => ({
@@ -60,13 +59,13 @@ export const centre: Endpoints = {
     const subscription = user?.subscriptions.find(({ subsId }) => subsId === params.subsId);
     if (!subscription) return gone;
     subscription.modules = params.subsModuleT?.match(/\d+/g) ?? [];
-    return done;
+    return accepted();
   },
 
   "/trev/corp-query-entprise-info-deleteBySubsId-{id}.html": ({ id, session: { user } }) =>
     takeOut(user?.subscriptions, ({ subsId }) => subsId === id) ||
     takeOut(user?.messages, ({ refid }) => refid === id)
-      ? done
+      ? accepted()
       : gone,
 
   "/trev/socialuser-listinfo.html": ({ origin, session: { user } }) => ({

@@ -1,7 +1,7 @@
 import type { Account } from "../data/accounts";
 import { type Entity, findEntity } from "../data/entities";
 import type { Objection } from "../data/objections";
-import { type Endpoints, sampleFile } from "../protocol";
+import { accepted, type Endpoints, refused, sampleFile } from "../protocol";
 import { baseInfoOf } from "./hub";
 import { recordId } from "./records/section";
 
@@ -78,7 +78,7 @@ export const objections: Endpoints = {
     if (!entity || !isPicture || picture.size > mostBytes) return new Response(null, { status: 400 });
     const module = moduleOf(entity, objValue);
     file(user, { entity, module, objValue, objectionDetail: detail.trim(), picture });
-    return { success: true };
+    return accepted();
   },
 
   "/trev/affiche-query-info-simple-cancel-app-objectionWrite-{id}.html": ({ id, session: { user } }) => {
@@ -92,8 +92,8 @@ export const objections: Endpoints = {
   "/trev/corp-query-entprise-info-saveObjection.html": ({ params, session: { user } }) => {
     const { pripId, scId, objectiona = "" } = params;
     const entity = findEntity(pripId);
-    if (!user) return { success: false, message: "请先注册或登录" };
-    if (!entity || !scId) return { success: false, message: "未找到该简易注销公告" };
+    if (!user) return refused("请先注册或登录");
+    if (!entity || !scId) return refused("未找到该简易注销公告");
     const chosen = objectiona.split(",").flatMap((number) => reasons[Number(number) - 1] ?? []);
     file(user, {
       entity,
@@ -102,7 +102,7 @@ export const objections: Endpoints = {
       objValue: "正在进行简易注销公告",
       objectionDetail: chosen.join("；"),
     });
-    return { success: true };
+    return accepted();
   },
 
   "/trev/socialuser-user-info-objection-infolist.html": ({ session: { user } }) => ({

@@ -6,9 +6,6 @@ const newCode = () => String(randomInt(100_000, 1_000_000));
 export const expired = "操作已过期，请重新开始";
 export const smsMissing = "未收到您的短信，请发送新的验证码";
 
-export const accepted = (value?: unknown) => ({ success: true, message: "", value });
-export const refused = (message: string, value?: unknown) => ({ success: false, message, value });
-
 export const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
 export function issueSmsCode(check: PendingCheck): string {

@@ -1,7 +1,7 @@
 // Registration and real-name completion.
 import { type Account, newAccount } from "../../data/accounts";
-import type { Call, Endpoints } from "../../protocol";
-import { accepted, expired, freshSmsCode, issueSmsCode, maskPhone, refused, smsMissing } from "./codes";
+import { accepted, type Call, type Endpoints, refused } from "../../protocol";
+import { expired, freshSmsCode, issueSmsCode, maskPhone, smsMissing } from "./codes";
 
 /** The form's data, or the reason to refuse it. `owner` may keep the numbers that it has. */
 function readIdentity({ params, secret, accounts }: Call, owner?: Account) {

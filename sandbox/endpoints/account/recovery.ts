@@ -1,15 +1,6 @@
 import { findAccount } from "../../data/accounts";
-import type { Endpoints } from "../../protocol";
-import {
-  accepted,
-  expired,
-  freshSmsCode,
-  issueSmsCode,
-  mailCode,
-  maskPhone,
-  refused,
-  smsMissing,
-} from "./codes";
+import { accepted, type Endpoints, refused } from "../../protocol";
+import { expired, freshSmsCode, issueSmsCode, mailCode, maskPhone, smsMissing } from "./codes";
 
 export const recovery: Endpoints = {
   "/trev/socialuser-user-forgot/s1.html": ({ secret, session, accounts }) => {
