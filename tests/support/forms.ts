@@ -53,3 +53,10 @@ export async function askForMailCode(app: App, printed: string[]): Promise<strin
   await expect(app.toast).toHaveText("验证码已发送，请查收邮件");
   return printed.at(-1)?.slice(-6) ?? "";
 }
+
+/** Answers the file picker of the objection form. */
+export async function choosePicture(app: App, buffer: Buffer, name = "证据.png", mimeType = "image/png") {
+  const picker = app.page.waitForEvent("filechooser");
+  await app.tap("选择图片");
+  await (await picker).setFiles({ name, mimeType, buffer });
+}

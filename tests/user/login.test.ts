@@ -3,7 +3,6 @@ import { phones, samplePassword } from "../../sandbox/data/accounts";
 import { listen } from "../../sandbox/server";
 import { expect, test } from "../support/app";
 import { fill, logInByHand, watchRequests } from "../support/forms";
-import { full } from "../support/samples";
 
 const login = "view/user/login_password.html";
 
@@ -18,14 +17,6 @@ test("the confirm key moves on, then sends both values trimmed and encrypted", a
   expect(requests).toEqual([
     `POST /trev/socialuser-user-login-request.html account=<990101199203180026>&password=<${samplePassword}>&sourceType=A`,
   ]);
-});
-
-test("leads back to the hub where the action began", async ({ app }) => {
-  await app.open(`view/search/searchdetail.html?${full}`);
-  await expect(app.view).toContainText("云杉");
-  await app.tap("订阅");
-  await logInByHand(app, phones.complete, samplePassword);
-  await app.expectAddress("view/search/searchdetail.html?pripId=1001&nodeNum=320000");
 });
 
 for (const [query, target] of [

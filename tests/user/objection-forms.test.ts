@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { type App, expect, test } from "../support/app";
+import { choosePicture } from "../support/forms";
 import { full, named } from "../support/samples";
 
 const note = "(上传文件格式为jpg或png格式，文件不得大于2M.)";
@@ -8,12 +9,6 @@ const evidence = readFileSync("sandbox/files/commitment.png");
 
 const description = (app: App) => app.view.getByRole("textbox", { name: "异议问题描述" });
 const picture = (app: App) => app.view.getByRole("img", { name: "佐证材料" });
-
-async function choose(app: App, buffer: Buffer, name = "证据.png", mimeType = "image/png") {
-  const picker = app.page.waitForEvent("filechooser");
-  await app.tap("选择图片");
-  await (await picker).setFiles({ name, mimeType, buffer });
-}
 
 /** Collects the forms that are uploaded from now on. */
 async function watchUploads(app: App): Promise<FormData[]> {
@@ -57,7 +52,7 @@ test.describe("objection to registration data", () => {
     await description(app).fill(" 与章程不符 ");
     await app.tap("提交");
     await expect(app.toast).toHaveText("请上传佐证材料！");
-    await choose(app, evidence);
+    await choosePicture(app, evidence);
     await expect(picture(app)).toBeVisible();
     await app.tap("提交");
 
@@ -89,7 +84,7 @@ test.describe("objection to registration data", () => {
   test("is sent once while it waits, and can be sent again after a failure", async ({ app }) => {
     await app.open(form);
     await description(app).fill("有误");
-    await choose(app, evidence);
+    await choosePicture(app, evidence);
     await expect(picture(app)).toBeVisible();
     await app.fail("Submit-Objection-img", 1);
     const release = await app.hold("Submit-Objection-img");
@@ -105,11 +100,11 @@ test.describe("objection to registration data", () => {
 
   test("keeps its picture when another file is refused, until it is removed", async ({ app }) => {
     await app.open(form);
-    await choose(app, evidence);
+    await choosePicture(app, evidence);
     const src = await picture(app).getAttribute("src");
     const brokenAndLarge = Buffer.concat([evidence.subarray(0, 8), Buffer.alloc(mostBytes)]);
     for (const file of [Buffer.from("GIF89a"), brokenAndLarge]) {
-      await choose(app, file);
+      await choosePicture(app, file);
       await expect(app.toast).toHaveText(note);
       await expect(picture(app)).toHaveAttribute("src", String(src));
       await app.tap("提交");
@@ -136,7 +131,7 @@ test.describe("objection to registration data", () => {
     });
     const photo = Buffer.from(noise, "base64");
     expect(photo.length).toBeGreaterThan(mostBytes);
-    await choose(app, photo, "照片.jpeg", "image/jpeg");
+    await choosePicture(app, photo, "照片.jpeg", "image/jpeg");
     await description(app).fill("有误");
     await expect(picture(app)).toHaveJSProperty("naturalWidth", 1800);
     await expect(picture(app)).toHaveJSProperty("naturalHeight", 1200);

@@ -123,7 +123,7 @@ for (const [screen, action, count, request] of [
     await choose(app, action);
     await app.tap("确认");
     await expect(rowsOf(app)).toHaveCount(count - 1);
-    await expect(dialogOf(app)).toContainText(action === "删除" ? ["删除成功"] : []);
+    await expect(dialogOf(app)).toHaveText(action === "删除" ? [/删除成功/] : []);
     expect(app.requests("delete")).toEqual(Array(2).fill(`/trev/corp-query-entprise-info-${request}`));
 
     await app.answer("delete", { success: false, message: "系统繁忙" });
