@@ -8,14 +8,38 @@ import { type Flagged, published } from "./publication";
 import { type Report, ReportSection } from "./report-section";
 
 type Enterprise = Flagged<"empNum" | "womemPNum"> &
-  Row<"uniscId" | "regNo" | "entName" | "dependentUniscId" | "dependentEntName" | "addr" | "postalCode"> &
-  Row<"tel" | "email" | "busSt_CN" | "holdingSmsg_cn" | "holdingSmsgDis" | "mainBusiAct">;
+  Row<
+    | "uniscId"
+    | "regNo"
+    | "entName"
+    | "dependentUniscId"
+    | "dependentEntName"
+    | "addr"
+    | "postalCode"
+    | "tel"
+    | "email"
+    | "busSt_CN"
+    | "holdingSmsg_cn"
+    | "holdingSmsgDis"
+    | "mainBusiAct"
+  >;
 
 type IndividualBusiness = Row<"regNo" | "traName" | "name" | "tel" | "fundAm" | "empNum">;
 
 type Cooperative = Flagged<"empNum" | "womEmpNum"> &
-  Row<"uniscId" | "regNo" | "farSpeArtName" | "email" | "tel" | "addr" | "mainBusiAct"> &
-  Row<"memNum" | "farnum" | "annNewMemNum" | "annRedMemNum">;
+  Row<
+    | "uniscId"
+    | "regNo"
+    | "farSpeArtName"
+    | "email"
+    | "tel"
+    | "addr"
+    | "mainBusiAct"
+    | "memNum"
+    | "farnum"
+    | "annNewMemNum"
+    | "annRedMemNum"
+  >;
 
 export function showAnnualBaseInfo(report: Report) {
   const fields = byCode({ 7: individualFields, 8: cooperativeFields }, report.type) ?? enterpriseFields;

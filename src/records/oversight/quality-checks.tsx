@@ -4,8 +4,16 @@ import type { Row } from "../../platform/json";
 import { nullTostr, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";
 
-type QualityCheck = Row<"iNSCHECKNAME" | "rESULTDATE" | "qUAINSRES" | "uNQUALIFIEDITEM" | "iNSPECTOR"> &
-  Row<"pRDONAME" | "sPECIFICATION_TYPE" | "pRODUCTIONDATE">;
+type QualityCheck = Row<
+  | "iNSCHECKNAME"
+  | "rESULTDATE"
+  | "qUAINSRES"
+  | "uNQUALIFIEDITEM"
+  | "iNSPECTOR"
+  | "pRDONAME"
+  | "sPECIFICATION_TYPE"
+  | "pRODUCTIONDATE"
+>;
 
 export const QualityChecks = pagedSection<QualityCheck>({
   title: "产品质量监督抽查结果信息",

@@ -9,8 +9,15 @@ import { byPosition } from "../../shell/query";
 import { sourceType } from "../../shell/transport";
 import { listSection } from "../frame/section";
 
-type Inspection = Row<"insAuth" | "insDate" | "raninsTypeName"> &
-  Row<"raninsPlanId" | "raninsPlaneName" | "raninsTaskId" | "raninsTaskName">;
+type Inspection = Row<
+  | "insAuth"
+  | "insDate"
+  | "raninsTypeName"
+  | "raninsPlanId"
+  | "raninsPlaneName"
+  | "raninsTaskId"
+  | "raninsTaskName"
+>;
 
 type InspectedItem = Row<"raninsItemName" | "raninsCheckResName">;
 

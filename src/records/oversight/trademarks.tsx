@@ -9,8 +9,18 @@ import { serverUrl } from "../../platform/server";
 import { period, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";
 
-type Trademark = Row<"regNum" | "intCls" | "regAnncDate" | "regAnncIssue" | "tmImage" | "nodeNum"> &
-  Row<"propertyBgnDate" | "propertyEndDate" | "coownerCnName" | "goodsCnName">;
+type Trademark = Row<
+  | "regNum"
+  | "intCls"
+  | "regAnncDate"
+  | "regAnncIssue"
+  | "tmImage"
+  | "nodeNum"
+  | "propertyBgnDate"
+  | "propertyEndDate"
+  | "coownerCnName"
+  | "goodsCnName"
+>;
 
 export const Trademarks = pagedSection<Trademark>({
   title: "商标注册信息",

@@ -14,11 +14,25 @@ import { useReply } from "../../shell/replies";
 import { CardList, pagedSection, sectionUrl } from "../frame/section";
 import { PledgeState } from "./pledge-state";
 
-type EquityPledge = Row<"equityNo" | "equPleDate" | "type" | "publicDate"> &
-  Row<"pledgor" | "pledBLicNo" | "impAm" | "pledAmUnit" | "impOrg" | "impOrgId"> &
-  Row<"cancelDate" | "cancelRea" | "canDate" | "equPleCanRea" | "equpleCanRea"> & {
-    vStakQualitInfoAlt?: unknown;
-  };
+type EquityPledge = Row<
+  | "equityNo"
+  | "equPleDate"
+  | "type"
+  | "publicDate"
+  | "pledgor"
+  | "pledBLicNo"
+  | "impAm"
+  | "pledAmUnit"
+  | "impOrg"
+  | "impOrgId"
+  | "cancelDate"
+  | "cancelRea"
+  | "canDate"
+  | "equPleCanRea"
+  | "equpleCanRea"
+> & {
+  vStakQualitInfoAlt?: unknown;
+};
 
 type Change = Row<"altDate" | "alt">;
 

@@ -16,10 +16,22 @@ import { NoDetail } from "../frame/no-detail";
 import { pagedSection } from "../frame/section";
 import { PledgeState, transferCodeToName } from "./pledge-state";
 
-type PropertyPledge = Row<"pleId" | "kinds" | "uniscId" | "entName" | "pledgor" | "impOrg"> &
-  Row<"pleRegPerFrom" | "pleRegPerTo" | "type" | "publicDate" | "equPleCanRea" | "canDate"> & {
-    vInsAlterintelpropledgeinfoList?: unknown;
-  };
+type PropertyPledge = Row<
+  | "pleId"
+  | "kinds"
+  | "uniscId"
+  | "entName"
+  | "pledgor"
+  | "impOrg"
+  | "pleRegPerFrom"
+  | "pleRegPerTo"
+  | "type"
+  | "publicDate"
+  | "equPleCanRea"
+  | "canDate"
+> & {
+  vInsAlterintelpropledgeinfoList?: unknown;
+};
 
 type Change = Row<"alt" | "altDate" | "altBe" | "altAf">;
 
