@@ -11,8 +11,9 @@ export type EntityRef = {
   entType: Value;
 };
 
-export function readEntityRef(query: string | undefined): EntityRef {
-  return byPosition(query, "pripId", "nodeNum", "entType");
+/** The entity with which a query begins, and the values that follow it on a drill-down. */
+export function readEntityRef<Name extends string = never>(query: string | undefined, ...further: Name[]) {
+  return byPosition<keyof EntityRef | Name>(query, "pripId", "nodeNum", "entType", ...further);
 }
 
 export function hubLink({ pripId, nodeNum, entType }: EntityRef): Address {

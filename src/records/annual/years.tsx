@@ -8,17 +8,15 @@ import { listSection } from "../frame/section";
 
 type Year = Row<"anCheId" | "anCheYear" | "anCheDate" | "annRepFrom">;
 
-function showDetail({ anCheId, anCheYear, annRepFrom }: Year, { pripId, nodeNum, entType }: EntityRef) {
-  const commitPaperReport = raw(annRepFrom) === "2" && entType === individualBusiness ? 1 : 0;
-  return link("view/annual/annualdetailinfo", {
-    commitPaperReport,
-    anCheId,
-    anCheYear,
+const showDetail = (row: Year, { pripId, nodeNum, entType }: EntityRef) =>
+  link("view/annual/annualdetailinfo", {
+    commitPaperReport: raw(row.annRepFrom) === "2" && entType === individualBusiness ? 1 : 0,
+    anCheId: row.anCheId,
+    anCheYear: row.anCheYear,
     nodeNum,
     entType,
     pripId,
   });
-}
 
 export const AnnualReports = listSection<Year>(({ entType }) => ({
   title: "企业年报信息",

@@ -1,22 +1,23 @@
-import type { ComponentChildren } from "preact";
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { Box, CardLink } from "../../kit/card";
-import { Empty } from "../../kit/empty";
+import { CardLink } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { nullTostr, period, toDate } from "../../shell/display";
-import { byPosition } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
 import { type Modification, modificationEntry } from "../frame/change-entry";
+import { RecordBox } from "../frame/record-box";
 import { pagedSection, sectionUrl } from "../frame/section";
 
 type Filer = Row<"eNTNAME" | "uNISCID" | "rEGNO" | "rEGORGCN">;
 type Filing = Filer & Row<"rECDATE" | "lIGEATDATE" | "cANREA" | "aDDR" | "tEL" | "lIID">;
 type CreditorNotice = Filer & Row<"nOTICEFROM" | "nOTICETO" | "cANNOTCON" | "cRERIGDECCON" | "tEL" | "aDDR">;
 type Liquidator = Row<"lIQMEM" | "lIGPRISIGN">;
+
+const changesLink = (row: Filing, entity: EntityRef) =>
+  link("view/search/zxbaInfo_bg", { ...entity, task_id: row.lIID });
 
 export function DeregistrationFiling() {
   const entity = readEntityRef(usePage().query);
@@ -33,26 +34,10 @@ export function DeregistrationFiling() {
         <CreditorNoticeFields notice={notices?.[0]} />
       </RecordBox>
       <RecordBox title="变更信息" rows={filings} empty="暂无变更信息">
-        {filing && (
-          <CardLink to={link("view/search/zxbaInfo_bg", { ...entity, task_id: filing.lIID })}>
-            变更信息
-          </CardLink>
-        )}
+        {filing && <CardLink to={changesLink(filing, entity)}>变更信息</CardLink>}
       </RecordBox>
     </Screen>
   );
-}
-
-interface RecordBoxProps {
-  title: string;
-  rows: object[] | undefined;
-  empty: string;
-  children: ComponentChildren;
-}
-
-/** Keeps its labels until the server has said that there is no record. */
-function RecordBox({ title, rows, empty, children }: RecordBoxProps) {
-  return <Box title={title}>{rows?.length === 0 ? <Empty>{empty}</Empty> : children}</Box>;
 }
 
 function FilerFields({ filer }: { filer: Filer | undefined }) {
@@ -104,7 +89,7 @@ function CreditorNoticeFields({ notice }: { notice: CreditorNotice | undefined }
 export const DeregistrationFilingChanges = pagedSection<Modification>((_, query) => ({
   title: "注销备案/公告变更信息",
   endpoint: "getZxbaInfoBg",
-  id: byPosition(query, "pripId", "nodeNum", "entType", "lIID").lIID,
+  id: readEntityRef(query, "task_id").task_id,
   empty: "暂无注销备案/公告变更信息",
   card: modificationEntry,
 }));

@@ -21,12 +21,15 @@ import { resultOf } from "./simple-cancel-result";
 
 type ListedNotice = Row<"scId" | "entName" | "noticeFrom" | "noticeTo">;
 
+const noticeLink = (row: ListedNotice, { pripId, nodeNum, entType }: EntityRef) =>
+  link("view/search/simplecancelinfo_new", { scid: row.scId, nodeNum, entType, pripId });
+
 export const SimpleCancelNotices = pagedSection<ListedNotice>({
   title: "简易注销公告信息",
   endpoint: "escnotice",
   empty: "暂无简易注销公告信息",
-  card: (row, { pripId, nodeNum, entType }) => (
-    <LinkCard to={link("view/search/simplecancelinfo_new", { scid: row.scId, nodeNum, entType, pripId })}>
+  card: (row, entity) => (
+    <LinkCard to={noticeLink(row, entity)}>
       <div>
         <Headline label="公告名称 " value={nullTostr(row.entName)} />
         <DateStamp>{period(row.noticeFrom, row.noticeTo)}</DateStamp>

@@ -1,10 +1,12 @@
 import { FileClock } from "lucide-preact";
+import type { EntityRef } from "../../entity/reference";
 import { CardLink, ExpandableCard } from "../../kit/card";
 import { Field } from "../../kit/field";
+import { link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { byCode, nullTostr, period, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";
-import { changeHistory, historyLink } from "./change-history";
+import { changeHistory } from "./change-history";
 
 type Licence = Row<
   | "lICID"
@@ -44,6 +46,9 @@ function Invalidity({ licence }: { licence: Licence }) {
   );
 }
 
+const changesLink = (row: Licence, entity: EntityRef) =>
+  link("view/search/licenceinfoDetails", { ...entity, task_id: row.lICID });
+
 /** The licences as the authorities publish them. */
 export const Licences = pagedSection<Licence>({
   title: "行政许可信息",
@@ -64,11 +69,7 @@ export const Licences = pagedSection<Licence>({
       <Field label="许可内容">{nullTostr(row.lICITEM)}</Field>
       <Field label="备注">{nullTostr(row.rEMARK)}</Field>
       <Invalidity licence={row} />
-      <CardLink
-        icon={FileClock}
-        to={historyLink("view/search/licenceinfoDetails", entity, row.lICID)}
-        newView
-      >
+      <CardLink icon={FileClock} to={changesLink(row, entity)} newView>
         变更信息
       </CardLink>
     </ExpandableCard>

@@ -1,14 +1,16 @@
 import "./penalties.css";
 import { FileClock, FileText } from "lucide-preact";
+import type { EntityRef } from "../../entity/reference";
 import { Button } from "../../kit/button";
 import { CardLink, ExpandableCard, Inset } from "../../kit/card";
 import { Field } from "../../kit/field";
+import { link } from "../../platform/address";
 import { openWindow } from "../../platform/bridge";
 import type { Row } from "../../platform/json";
 import { serverFile } from "../../platform/server";
 import { nullTostr, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";
-import { changeHistory, historyLink } from "./change-history";
+import { changeHistory } from "./change-history";
 
 type Penalty = Row<
   | "cASEID"
@@ -48,6 +50,9 @@ function DecisionDocument({ penalty }: { penalty: Penalty }) {
   );
 }
 
+const changesLink = (row: Penalty, entity: EntityRef) =>
+  link("view/search/xzcf_bg", { ...entity, task_id: row.cASEID });
+
 export const Penalties = pagedSection<Penalty>({
   title: "行政处罚信息",
   endpoint: "xzcf",
@@ -75,7 +80,7 @@ export const Penalties = pagedSection<Penalty>({
       <Field label="公示日期">{toDate(row.pUBLICDATE)}</Field>
       <Field label="公示截止期">{toDate(row.pUBDEADLINE)}</Field>
       <Field label="备注">{nullTostr(row.rEMARK)}</Field>
-      <CardLink icon={FileClock} to={historyLink("view/search/xzcf_bg", entity, row.cASEID)}>
+      <CardLink icon={FileClock} to={changesLink(row, entity)}>
         变更信息
       </CardLink>
       <DecisionDocument penalty={row} />

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import type { EntityRef } from "../../entity/reference";
+import { type EntityRef, readEntityRef } from "../../entity/reference";
 import { Box, CardLink, ExpandableCard, Inset } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
@@ -8,7 +8,6 @@ import { decodeText, encodeText, link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { byCode, nullToStr, toDate } from "../../shell/display";
-import { byPosition } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { NoDetail } from "../frame/no-detail";
@@ -56,17 +55,7 @@ export const JudicialAssistance = pagedSection<Assistance>(({ pripId, nodeNum, e
 }));
 
 const readDetailQuery = (query: string) =>
-  byPosition(
-    query,
-    "pripId",
-    "nodeNum",
-    "entType",
-    "type",
-    "altId",
-    "parentId",
-    "loseEffDate",
-    "loseEffResName",
-  );
+  readEntityRef(query, "type", "altId", "parentId", "loseEffDate", "loseEffResName");
 
 type DetailQuery = ReturnType<typeof readDetailQuery>;
 

@@ -1,11 +1,10 @@
-import type { EntityRef } from "../../entity/reference";
+import { type EntityRef, readEntityRef } from "../../entity/reference";
 import { Card, CardLink, ExpandableCard, Headline } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { link } from "../../platform/address";
-import { type Row, raw, type Value } from "../../platform/json";
+import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { toDate } from "../../shell/display";
-import { byPosition } from "../../shell/query";
 import { sourceType } from "../../shell/transport";
 import { listSection } from "../frame/section";
 
@@ -21,8 +20,8 @@ type Inspection = Row<
 
 type InspectedItem = Row<"raninsItemName" | "raninsCheckResName">;
 
-const jumpToDetailView = (task_id: Value, entity: EntityRef) =>
-  link("view/search/drraninsDetails", { ...entity, task_id });
+const jumpToDetailView = (row: Inspection, entity: EntityRef) =>
+  link("view/search/drraninsDetails", { ...entity, task_id: row.raninsTaskId });
 
 export const RandomInspections = listSection<Inspection>({
   title: "双随机抽查结果信息",
@@ -37,7 +36,7 @@ export const RandomInspections = listSection<Inspection>({
       <Field label="抽查任务名称">{row.raninsTaskName}</Field>
       <Field label="抽查类型">{row.raninsTypeName}</Field>
       <Field label="抽查机关">{row.insAuth}</Field>
-      <CardLink to={jumpToDetailView(row.raninsTaskId, entity)} newView>
+      <CardLink to={jumpToDetailView(row, entity)} newView>
         详细
       </CardLink>
     </ExpandableCard>
@@ -45,7 +44,7 @@ export const RandomInspections = listSection<Inspection>({
 });
 
 export const RandomInspectionDetail = listSection<InspectedItem>((_, query) => {
-  const { pripId, nodeNum, entType, task_id } = byPosition(query, "pripId", "nodeNum", "entType", "task_id");
+  const { pripId, nodeNum, entType, task_id } = readEntityRef(query, "task_id");
   return {
     title: "检查结果详细",
     endpoint: () =>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { EntityRef } from "../../entity/reference";
+import { type EntityRef, readEntityRef } from "../../entity/reference";
 import { Box, CardLink, ExpandableCard } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
@@ -9,7 +9,6 @@ import { decodeText, link } from "../../platform/address";
 import { type Row, raw, rowsOf, type Value } from "../../platform/json";
 import { byCode, toDate } from "../../shell/display";
 import { readPagedList } from "../../shell/paging";
-import { byPosition } from "../../shell/query";
 import { useReply } from "../../shell/replies";
 import { CardList, pagedSection, sectionUrl } from "../frame/section";
 import { PledgeState } from "./pledge-state";
@@ -40,8 +39,8 @@ const endpoint = "stakqualitinfo";
 const step = 5;
 const units = { 1: "万元", 2: "万股" };
 
-const jumpTostakqualitDetail = (impOrgId: Value, entity: EntityRef) =>
-  link("view/search/stakqualitinfoDetail", { ...entity, impOrgId });
+const jumpTostakqualitDetail = (row: EquityPledge, entity: EntityRef) =>
+  link("view/search/stakqualitinfoDetail", { ...entity, impOrgId: row.impOrgId });
 
 export const EquityPledges = pagedSection<EquityPledge>({
   title: "股权出质登记信息",
@@ -56,7 +55,7 @@ export const EquityPledges = pagedSection<EquityPledge>({
       <PledgeState type={row.type} />
       <Field label="公示日期">{toDate(row.publicDate)}</Field>
       {row.pledBLicNo !== "" && row.pledBLicNo !== "非公示项" && (
-        <CardLink to={jumpTostakqualitDetail(row.impOrgId, entity)}>更多</CardLink>
+        <CardLink to={jumpTostakqualitDetail(row, entity)}>更多</CardLink>
       )}
     </ExpandableCard>
   ),
@@ -78,7 +77,7 @@ function usePledge(entity: EntityRef, impOrgId: string): EquityPledge | undefine
 }
 
 export function EquityPledgeDetail() {
-  const { impOrgId, ...entity } = byPosition(usePage().query, "pripId", "nodeNum", "entType", "impOrgId");
+  const { impOrgId, ...entity } = readEntityRef(usePage().query, "impOrgId");
   const pledge = usePledge(entity, impOrgId);
   return <Screen title="股权出质详细信息">{pledge && <History pledge={pledge} />}</Screen>;
 }

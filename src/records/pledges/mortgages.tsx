@@ -1,6 +1,5 @@
 import type { EntityRef } from "../../entity/reference";
 import { Box, CardLink, ExpandableCard, Inset } from "../../kit/card";
-import { Empty } from "../../kit/empty";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
@@ -9,6 +8,7 @@ import { type Row, raw, type Value } from "../../platform/json";
 import { nullToStr, period, toDate } from "../../shell/display";
 import { byPosition, getUrlParam } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
+import { RecordBox } from "../frame/record-box";
 import { CardList, pagedSection, sectionUrl } from "../frame/section";
 
 // The server spells the currency's key both ways.
@@ -131,7 +131,12 @@ export function MortgageDetail() {
           )}
         />
       </Box>
-      {!isInForce && <CancellationBox rows={cancellations} />}
+      {!isInForce && (
+        <RecordBox title="注销信息" rows={cancellations} empty="暂无注销信息">
+          <Field label="注销日期">{toDate(cancellations?.[0]?.canDate)}</Field>
+          <Field label="注销原因">{cancellations?.[0]?.morCanRea_CN}</Field>
+        </RecordBox>
+      )}
     </Screen>
   );
 }
@@ -145,21 +150,6 @@ function SecuredClaimBox({ rows }: { rows?: SecuredClaim[] }) {
       <Field label="币种">{shown(currencyOf)}</Field>
       <Field label="债务人履行债务期限">{shown((claim) => period(claim.pefPerForm, claim.pefPerTo))}</Field>
       <Field label="备注">{shown((claim) => claim.remark)}</Field>
-    </Box>
-  );
-}
-
-function CancellationBox({ rows }: { rows?: Cancellation[] }) {
-  return (
-    <Box title="注销信息">
-      {rows?.length === 0 ? (
-        <Empty>暂无注销信息</Empty>
-      ) : (
-        <>
-          <Field label="注销日期">{toDate(rows?.[0]?.canDate)}</Field>
-          <Field label="注销原因">{rows?.[0]?.morCanRea_CN}</Field>
-        </>
-      )}
     </Box>
   );
 }

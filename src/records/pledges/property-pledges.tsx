@@ -1,16 +1,15 @@
 // Pledges of intellectual property.
-import type { EntityRef } from "../../entity/reference";
+import { type EntityRef, readEntityRef } from "../../entity/reference";
 import { Card, CardLink, ExpandableCard, Headline } from "../../kit/card";
 import { Empty } from "../../kit/empty";
 import { Field } from "../../kit/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { decodeText, encodeText, link } from "../../platform/address";
-import { isRecord, type Row, raw } from "../../platform/json";
+import { isRecord, type Row, raw, rowsOf } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { nullToStr, period, toDate } from "../../shell/display";
-import { byPosition } from "../../shell/query";
-import { dataOf, useReply } from "../../shell/replies";
+import { useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { NoDetail } from "../frame/no-detail";
 import { pagedSection } from "../frame/section";
@@ -38,13 +37,13 @@ type Change = Row<"alt" | "altDate" | "altBe" | "altAf">;
 const hasDetail = ({ type, vInsAlterintelpropledgeinfoList: changes }: PropertyPledge) =>
   raw(type) === "2" || (Array.isArray(changes) && changes.length > 0);
 
-const jumpToDetailView = ({ type, equPleCanRea, canDate, pleId }: PropertyPledge, entity: EntityRef) =>
+const jumpToDetailView = (row: PropertyPledge, entity: EntityRef) =>
   link("view/search/copyrightDetails", {
     ...entity,
-    type,
-    equPleCanRea: encodeText(String(equPleCanRea)),
-    canDate,
-    pleId,
+    type: row.type,
+    equPleCanRea: encodeText(String(row.equPleCanRea)),
+    canDate: row.canDate,
+    pleId: row.pleId,
   });
 
 export const PropertyPledges = pagedSection<PropertyPledge>({
@@ -71,8 +70,7 @@ export const PropertyPledges = pagedSection<PropertyPledge>({
   ),
 });
 
-const readDetailQuery = (query: string) =>
-  byPosition(query, "pripId", "nodeNum", "entType", "type", "equPleCanRea", "canDate", "pleId");
+const readDetailQuery = (query: string) => readEntityRef(query, "type", "equPleCanRea", "canDate", "pleId");
 
 type DetailQuery = ReturnType<typeof readDetailQuery>;
 
@@ -87,7 +85,7 @@ const initChangePage = ({ pleId, nodeNum, entType, pripId }: DetailQuery) =>
   serverUrl`/trev/corp-query-entprise-info-insImKlpDetailInfo-${pleId}.html?nodeNum=${nodeNum}&entType=${entType}&pripId=${pripId}&sourceType=${sourceType}`;
 
 /** This reply holds its rows in `list`. */
-const readChanges = (reply: unknown) => dataOf<Change>(isRecord(reply) ? { data: reply.list } : reply);
+const readChanges = (reply: unknown) => (isRecord(reply) ? rowsOf<Change>(reply.list) : undefined);
 
 function ChangePage(pledge: DetailQuery) {
   const list = useReply(initChangePage(pledge), readChanges);

@@ -7,7 +7,7 @@ import { Screen } from "../../kit/screen";
 import { TimelineEntry } from "../../kit/timeline";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
-import { isRecord, type Row, rowsOf, type Value } from "../../platform/json";
+import { isRecord, type Row, rowsOf } from "../../platform/json";
 import { onServer } from "../../platform/server";
 import { toDate } from "../../shell/display";
 import { byPosition } from "../../shell/query";
@@ -25,10 +25,10 @@ interface Variant {
   card(row: Shareholder): ComponentChildren;
 }
 
-const jumpToDeatil = (url: Value) => link("view/search/shareholderdetailinfo", { detailUrl: url });
+const jumpToDeatil = (row: Shareholder) => link("view/search/shareholderdetailinfo", { detailUrl: row.url });
 
 const amountsCard = (label: string) => (row: Shareholder) => (
-  <LinkCard to={jumpToDeatil(row.url)}>
+  <LinkCard to={jumpToDeatil(row)}>
     <Headline label={label} value={row.inv} />
     <Columns>
       <Field label="认缴出资额（万元）">{row.liSubConAm}</Field>

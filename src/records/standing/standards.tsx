@@ -1,3 +1,4 @@
+import type { EntityRef } from "../../entity/reference";
 import { CardLink, ExpandableCard } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { link } from "../../platform/address";
@@ -11,21 +12,20 @@ type Standard = Row<
   "sELFDECLID" | "sTDNAME" | "fILLDATE" | "pRODSERV" | "pRODSERVTYPE" | "sTDTYPE" | "sTDCODE"
 >;
 
+const changesLink = (row: Standard, { pripId, nodeNum, entType }: EntityRef) =>
+  link("view/search/eselfinfoalt", { SELFDECLID: row.sELFDECLID, nodeNum, entType, pripId });
+
 export const Standards = pagedSection<Standard>({
   title: "执行标准自我声明信息",
   endpoint: "eselfinfo",
   empty: "暂无执行标准自我声明信息",
-  card: (row, { pripId, nodeNum, entType }) => (
+  card: (row, entity) => (
     <ExpandableCard label="标准名称" value={nullTostr(row.sTDNAME)} date={toDate(row.fILLDATE)}>
       <Field label="产品或服务">{nullTostr(row.pRODSERV)}</Field>
       <Field label="产品或服务分类">{nullTostr(row.pRODSERVTYPE)}</Field>
       <Field label="标准类型">{nullTostr(row.sTDTYPE)}</Field>
       <Field label="标准编号">{nullTostr(row.sTDCODE)}</Field>
-      <CardLink
-        to={link("view/search/eselfinfoalt", { SELFDECLID: row.sELFDECLID, nodeNum, entType, pripId })}
-      >
-        更多
-      </CardLink>
+      <CardLink to={changesLink(row, entity)}>更多</CardLink>
     </ExpandableCard>
   ),
 });
