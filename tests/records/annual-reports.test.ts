@@ -1,18 +1,17 @@
 import { type App, expect, test } from "../support/app";
 import { empty, full, named } from "../support/samples";
+import { boxes, entityInfo, pathForm } from "../support/sections";
 
-const info = "/trev/corp-query-entprise-info";
 const reportOf = (year: number) =>
   `view/annual/annualdetailinfo.html?commitPaperReport=0&anCheId=1001R${year}&anCheYear=${year}&nodeNum=320000&entType=1&pripId=1001`;
 
-const sections = (app: App) => app.view.locator("main .heading");
 const section = (app: App, title: string) =>
   app.cards.filter({ has: app.page.getByText(title, { exact: true }) });
 
 async function openReport(app: App, type: string, annRep: object, year = 2020) {
   await app.answer("annualReportInfo", { result: { entTypeForAnnualReport: type }, annRep });
   await app.open(reportOf(year));
-  await expect(sections(app).first()).toHaveText("基本信息");
+  await expect(boxes(app).first()).toHaveText("基本信息");
 }
 
 test("a year opens its report, and the report its alterations", async ({ app }) => {
@@ -34,9 +33,9 @@ test("a year opens its report, and the report its alterations", async ({ app }) 
   await expect(app.view.getByRole("heading", { level: 1 })).toHaveText("2025年度报告修改记录");
   await expect(app.cards.first()).toHaveText("联系电话修改前0990-5550109修改后0990-5550100");
   expect(app.requests("entprise")).toEqual([
-    `${info}-anCheYearInfo-1001.html?nodeNum=320000&entType=1&sourceType=A`,
-    `${info}-primaryinfoapp-annualReportInfo-1001.html?nodeNum=320000&anCheId=1001R2025&anCheYear=2025&entType=1&sourceType=A`,
-    `${info}-primaryinfoapp-annualReportAltInfo-1001R2025.html?nodeNum=320000&annualEntType=1&entType=1&sourceType=A`,
+    pathForm("anCheYearInfo-1001"),
+    `${entityInfo}-primaryinfoapp-annualReportInfo-1001.html?nodeNum=320000&anCheId=1001R2025&anCheYear=2025&entType=1&sourceType=A`,
+    `${entityInfo}-primaryinfoapp-annualReportAltInfo-1001R2025.html?nodeNum=320000&annualEntType=1&entType=1&sourceType=A`,
   ]);
 });
 
@@ -60,7 +59,7 @@ for (const [type, name, titles, labels] of [
   test(`a report of type ${type} has its own sections and entries, all filled`, async ({ app }) => {
     await app.open(`view/annual/annualreportinfo.html?${named(name)}`);
     await app.cards.first().click();
-    await expect(sections(app)).toHaveText(["基本信息", "网站或网店信息", ...titles.split(" ")]);
+    await expect(boxes(app)).toHaveText(["基本信息", "网站或网店信息", ...titles.split(" ")]);
     const shown = await app.view.locator(".field__label").allTextContents();
     expect(shown.filter((label) => variantLabels.includes(label))).toEqual(labels);
     await expect(app.view.locator(".field__value").filter({ hasText: /^(人|万|万元)?$/ })).toHaveCount(0);
@@ -74,11 +73,11 @@ for (const [type, name, titles, labels] of [
 test("social insurance and the toggle of the main business begin with 2016", async ({ app }) => {
   const toggle = app.view.getByText("更多");
   await openReport(app, "9", {}, 2015);
-  await expect(sections(app)).toHaveText(["基本信息", "网站或网店信息"]);
+  await expect(boxes(app)).toHaveText(["基本信息", "网站或网店信息"]);
   await expect(toggle).toHaveCount(0);
 
   await openReport(app, "9", {}, 2016);
-  await expect(sections(app)).toHaveText(["基本信息", "网站或网店信息", "社保信息"]);
+  await expect(boxes(app)).toHaveText(["基本信息", "网站或网店信息", "社保信息"]);
   await expect(toggle).toHaveCount(1);
   await expect(app.field("失业保险")).toHaveText("");
   await expect(app.field("单位参加失业保险缴费基数")).toHaveText("企业选择不公示");

@@ -1,11 +1,29 @@
 import { phones } from "../../sandbox/data/accounts";
 import { expect, test } from "../support/app";
 import { empty, full } from "../support/samples";
+import { echo, entityInfo, firstPage, pathForm, testSections } from "../support/sections";
 
-const info = "/trev/corp-query-entprise-info";
-const group = "nodeNum=320000&entType=1";
-const byNotice = `view/search/simplecancelinfo_new.html?scid=1001R0&${group}&pripId=1001`;
+const byNotice = "view/search/simplecancelinfo_new.html?scid=1001R0&nodeNum=320000&entType=1&pripId=1001";
 const byEntity = `view/search/simplecancelinfo.html?${full}`;
+
+testSections([
+  {
+    page: `escnotice.html?${full}`,
+    title: "简易注销公告信息",
+    request: firstPage("escnotice-1001"),
+    rows: [echo("entName noticeFrom noticeTo")],
+    shows: "1 公告名称 entName noticeFrom至noticeTo",
+    empty: "暂无简易注销公告信息",
+  },
+  {
+    page: `zxbaInfo_bg.html?${full}&task_id=1001R0`,
+    title: "注销备案/公告变更信息",
+    request: firstPage("getZxbaInfoBg-1001R0"),
+    rows: [echo("mODDATE mODITEM mODBE mODAF")],
+    shows: "mODDATE mODITEM 修改前 mODBE 修改后 mODAF",
+    empty: "暂无注销备案/公告变更信息",
+  },
+]);
 
 test("a row of the list opens its notice, with the commitment, the objections and the result", async ({
   app,
@@ -30,9 +48,9 @@ test("a row of the list opens its notice, with the commitment, the objections an
   await app.tap("查看详情 全体投资人承诺书");
   await expect(app.view.locator(".preview img").last()).toBeVisible();
   expect([...new Set(app.requests("entprise"))]).toEqual([
-    `${info}-escnotice-1001.html?${group}&start=0&sourceType=A`,
-    `${info}-app-simple-cancel-objection-new-1001R0.html?${group}&sourceType=A&pripid=1001`,
-    `${info}-SimpleCommitMentBlob-1001.html?${group}`,
+    firstPage("escnotice-1001"),
+    `${pathForm("app-simple-cancel-objection-new-1001R0")}&pripid=1001`,
+    `${entityInfo}-SimpleCommitMentBlob-1001.html?nodeNum=320000&entType=1`,
   ]);
 });
 
@@ -49,9 +67,7 @@ test("tells a notice without objections, a missing notice and a failed request a
   await app.settle();
   await expect(app.field("公告期:")).toHaveText("");
   await expect(main).not.toContainText("暂无");
-  expect(app.requests("objection-1001")).toEqual([
-    `${info}-app-simple-cancel-objection-1001.html?${group}&sourceType=A`,
-  ]);
+  expect(app.requests("objection-1001")).toEqual([pathForm("app-simple-cancel-objection-1001")]);
 });
 
 test("the objection button hands on the entity, never the notice, whatever the account", async ({ app }) => {
@@ -90,8 +106,8 @@ test("the filing names its people and leads to its changes, both by the filing's
   await app.expectAddress(`view/search/zxbaInfo_bg.html?${full}&task_id=1001R0`);
   await expect(app.cards.first()).toHaveText("清算组联系电话修改前0990-5550118修改后0990-5550126");
   expect(app.requests("entprise")).toEqual(
-    ["zxbaInfo-1001", "getZqrInfo-1001", "getRyInfo-1001R0", "getZxbaInfoBg-1001R0"].map(
-      (name) => `${info}-${name}.html?${group}&start=0&sourceType=A`,
+    ["zxbaInfo-1001", "getZqrInfo-1001", "getRyInfo-1001R0", "getZxbaInfoBg-1001R0"].map((name) =>
+      firstPage(name),
     ),
   );
 });

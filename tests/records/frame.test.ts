@@ -1,5 +1,7 @@
 import { expect, test } from "../support/app";
+import { walkTo } from "../support/routes";
 import { empty, full } from "../support/samples";
+import { entityInfo, firstPage, pathForm } from "../support/sections";
 
 test("pages by offset, numbers the cards, and ends without asking beyond the total", async ({ app }) => {
   await app.open(`view/search/branch.html?${full}`);
@@ -12,11 +14,7 @@ test("pages by offset, numbers the cards, and ends without asking beyond the tot
   await app.scrollToEnd();
   await expect(app.view).toContainText("已没有更多");
 
-  const request = "/trev/corp-query-entprise-info-branch-1001.html?nodeNum=320000&entType=1";
-  expect(app.requests("branch")).toEqual([
-    `${request}&start=0&sourceType=A`,
-    `${request}&start=9&sourceType=A`,
-  ]);
+  expect(app.requests("branch")).toEqual([firstPage("branch-1001"), pathForm("branch-1001", "&start=9")]);
 
   const authority = app.field("登记机关", app.cards.first());
   await app.cards.first().click();
@@ -59,11 +57,39 @@ test("says there are no records only when the server says so", async ({ app }) =
 test("without a query, a checking screen asks nothing and a tolerant one asks with empty values", async ({
   app,
 }) => {
-  await app.open("view/search/branch.html");
-  await expect(app.view.getByRole("main")).toHaveText("暂无分支机构信息");
+  for (const [screen, text] of Object.entries({
+    branch: "暂无分支机构信息",
+    bankRuptcy: "暂无清算信息",
+    copyright: "暂无知识产权出质登记信息",
+    copyrightDetails: "暂无详细信息",
+    assist: "暂无司法协助信息",
+    assistDetails: "暂无详细信息",
+    check: "暂无抽查检查结果信息",
+    drranins: "暂无双随机抽查结果信息",
+    drraninsDetails: "暂无双随机抽查详细信息",
+    eproquacheckres: "暂无产品质量监督抽查结果信息",
+    trademark: "暂无商标注册信息",
+  })) {
+    await app.open(`view/search/${screen}.html`);
+    await expect(app.view.getByRole("main")).toHaveText(text);
+  }
   await app.open("view/search/alterinfo.html");
   await expect(app.view).toContainText("暂无变更信息");
-  expect(app.requests("entprise")).toEqual([
-    "/trev/corp-query-entprise-info-alter-.html?nodeNum=&entType=&start=0&sourceType=A",
+  expect(app.requests("/trev/")).toEqual([
+    `${entityInfo}-alter-.html?nodeNum=&entType=&start=0&sourceType=A`,
   ]);
 });
+
+// The drill-downs whose own tests don't go back to their list.
+for (const path of [
+  "view/annual/annualreportalter",
+  "view/search/stakqualitinfoDetail",
+  "view/search/simplecancelinfo_new",
+  "view/search/zxbaInfo_bg",
+] as const) {
+  test(`${path} opens in the hub's own view`, async ({ app }) => {
+    await walkTo(app, path);
+    // Only the search lies beneath.
+    await expect(app.page.locator(".view--covered")).toHaveCount(1);
+  });
+}

@@ -1,8 +1,6 @@
 import { expect, test } from "../support/app";
 import { full } from "../support/samples";
-import { echo, testSections } from "../support/sections";
-
-const firstPage = ".html?nodeNum=320000&entType=1&start=0&sourceType=A";
+import { echo, expand, firstPage, testSections } from "../support/sections";
 
 const changes = {
   rows: [
@@ -16,7 +14,7 @@ testSections([
   {
     page: `licenceinfo_new.html?${full}`,
     title: "行政许可信息",
-    request: `licenceinfoDetail_new-1001${firstPage}`,
+    request: firstPage("licenceinfoDetail_new-1001"),
     rows: [
       {
         ...echo("lICDECCODE lICNO lICNAME_CN lICANTH lICDECNAME lICTYPE_CN lICITEM rEMARK iNVALIDREA"),
@@ -36,7 +34,7 @@ testSections([
   {
     page: `licenceInsInfo.html?${full}`,
     title: "行政许可信息",
-    request: `insLicenceinfo-1001${firstPage}`,
+    request: firstPage("insLicenceinfo-1001"),
     rows: [{ ...echo("licNo licName_CN licAnth licItem"), valFrom: "2020-04-02", valTo: "2020-04-03" }],
     shows: `1 许可文件编号:licNo 许可文件名称:licName_CN 许可机关:licAnth
       有效期 2020年4月2日至2020年4月3日 许可机关 licAnth 许可内容 licItem`,
@@ -45,7 +43,7 @@ testSections([
   {
     page: `xzcf_new.html?${full}`,
     title: "行政处罚信息",
-    request: `xzcf-1001${firstPage}`,
+    request: firstPage("xzcf-1001"),
     rows: [
       {
         ...echo("pENDECNO eNTNAME uNISCID lEREP mAINILLEGFACT lICNAME_CN lICANTH pENTYPE_CN pENCONTENT"),
@@ -70,14 +68,14 @@ testSections([
   {
     page: `licenceinfoDetails.html?${full}&task_id=1001R2`,
     title: "行政许可变更信息",
-    request: `licenceinfoDetails-1001R2${firstPage}`,
+    request: firstPage("licenceinfoDetails-1001R2"),
     ...changes,
     empty: "暂无行政许可变更信息",
   },
   {
     page: `xzcf_bg.html?${full}&task_id=1001R2`,
     title: "行政处罚变更信息",
-    request: `xzcfbg-1001R2${firstPage}`,
+    request: firstPage("xzcfbg-1001R2"),
     ...changes,
     empty: "暂无行政处罚变更信息",
   },
@@ -99,10 +97,7 @@ test("a licence's state chooses the lines after its remark", async ({ app }) => 
 
 test("a licence's changes open over the list, which stays as it was", async ({ app }) => {
   await app.open(`view/search/licenceinfo_new.html?${full}`);
-  await expect(app.cards).toHaveCount(5);
-  await app.scrollToEnd();
-  const sixth = app.cards.nth(5);
-  await sixth.click();
+  const sixth = await expand(app, 6);
   await app.tap("变更信息", sixth);
   await app.expectAddress(`view/search/licenceinfoDetails.html?${full}&task_id=1001R5`);
   await expect(app.cards).toHaveCount(5);
@@ -118,7 +113,7 @@ test("a penalty opens its document once, and its changes in the list's place", a
   await expect(app.cards).toHaveCount(5);
   await app.scrollToEnd();
   await expect(app.cards).toHaveCount(6);
-  await app.cards.first().click();
+  await expand(app, 1);
 
   const documents: string[] = [];
   app.page.context().on("response", (response) => {

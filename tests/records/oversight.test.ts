@@ -1,20 +1,35 @@
-import { type App, expect, test } from "../support/app";
-import { expand } from "../support/cards";
+import { expect, test } from "../support/app";
 import { full } from "../support/samples";
-import { echo, testSections } from "../support/sections";
-
-const request = (name: string, more = "") =>
-  `/trev/corp-query-entprise-info-${name}.html?nodeNum=320000&entType=1${more}&sourceType=A`;
-
-const boxes = (app: App) => app.view.getByRole("heading", { level: 2 });
-
-const firstPage = "-1001.html?nodeNum=320000&entType=1&start=0&sourceType=A";
+import { awkward, boxes, echo, expand, firstPage, pathForm, testSections } from "../support/sections";
 
 testSections([
   {
+    page: `assist.html?${full}`,
+    title: "司法协助信息",
+    request: "/trev/Affiche-query-info-assistInfo-1001.html?nodeNum=320000&entType=1&start=0&sourceType=A",
+    rows: [
+      echo("executeNo publicDate inv froAm regCapCur_CN froAuth"),
+      { executeNo: "null", froAm: 0, frozState: "4" },
+    ],
+    shows: `1 执行通知书文号 executeNo publicDate 被执行人 inv 股权数额 froAm regCapCur_CN 执行法院 froAuth
+        执行通知书文号 executeNo 类型|状态 详情
+      2 执行通知书文号 被执行人 股权数额 0 执行法院 执行通知书文号 类型|状态 详情`,
+    empty: "暂无司法协助信息",
+  },
+  {
+    page: `check.html?${full}`,
+    title: "抽查检查结果信息",
+    request: pathForm("spotCheckInfo-1001"),
+    rows: [{ ...echo("insDate insAuth_CN insRes_CN"), insType: 1 }, { insType: "2" }, { insType: "3" }],
+    shows: `1 insDate 检查实施机关 insAuth_CN 类型 抽查 日期 insDate 结果 insRes_CN
+      2 检查实施机关 类型 检查 日期 结果
+      3 检查实施机关 类型 日期 结果`,
+    empty: "暂无抽查检查结果信息",
+  },
+  {
     page: `drranins.html?${full}`,
     title: "双随机抽查结果信息",
-    request: "getDrRaninsRes-1001.html?nodeNum=320000&entType=1&sourceType=A",
+    request: pathForm("getDrRaninsRes-1001"),
     rows: [echo("insAuth insDate raninsPlanId raninsPlaneName raninsTaskId raninsTaskName raninsTypeName")],
     shows: `1 抽查机关 insAuth insDate 抽查计划编号 raninsPlanId 抽查计划名称 raninsPlaneName
       抽查任务编号 raninsTaskId 抽查任务名称 raninsTaskName 抽查类型 raninsTypeName 抽查机关 insAuth 详细`,
@@ -23,7 +38,7 @@ testSections([
   {
     page: `eproquacheckres.html?${full}`,
     title: "产品质量监督抽查结果信息",
-    request: `eproquacheckres${firstPage}`,
+    request: firstPage("eproquacheckres-1001"),
     rows: [
       {
         ...echo("iNSCHECKNAME rESULTDATE pRDONAME sPECIFICATION_TYPE pRODUCTIONDATE qUAINSRES iNSPECTOR"),
@@ -37,7 +52,7 @@ testSections([
   {
     page: `trademark.html?${full}`,
     title: "商标注册信息",
-    request: `trademark${firstPage}`,
+    request: firstPage("trademark-1001"),
     rows: [echo("regNum intCls regAnncDate regAnncIssue coownerCnName goodsCnName")],
     shows: `1 商标注册号:regNum 类别:intCls 注册公告日期 regAnncDate 注册公告期号 regAnncIssue 专用权起止日期
       商标共有人信息 coownerCnName 商品/服务项目 goodsCnName`,
@@ -63,10 +78,7 @@ test.describe("judicial assistance", () => {
       await app.tap("返回");
       await expect(app.field("执行法院", card)).toBeVisible();
     }
-    expect(app.requests("assistInfo")[0]).toBe(
-      "/trev/Affiche-query-info-assistInfo-1001.html?nodeNum=320000&entType=1&start=0&sourceType=A",
-    );
-    expect(app.requests("judiciary")[3]).toBe(request("judiciaryStockfreeze-1001R3"));
+    expect(app.requests("judiciary")[3]).toBe(pathForm("judiciaryStockfreeze-1001R3"));
   });
 
   test("a renewal overwrites the freeze but leaves its term", async ({ app }) => {
@@ -84,13 +96,14 @@ test.describe("judicial assistance", () => {
   });
 
   test("hands the reason of a loss over whole", async ({ app }) => {
-    const loseEffRes_CN = "甲&乙=丙? #1 100% %41";
     const loseEffDate = new Date("2024-03-04T06:00Z").getTime();
-    await app.answer("assistInfo", { data: [{ type: "1", parent_Id: "P", loseEffRes_CN, loseEffDate }] });
+    await app.answer("assistInfo", {
+      data: [{ type: "1", parent_Id: "P", loseEffRes_CN: awkward, loseEffDate }],
+    });
     await app.answer("Stockfreeze", { data: [{ frozState: "3" }] });
     await app.open(`view/search/assist.html?${full}`);
     await app.tap("详情", await expand(app, 1));
-    await expect(app.view.locator(".field__value")).toHaveText([loseEffRes_CN, "2024年3月4日"]);
+    await expect(app.view.locator(".field__value")).toHaveText([awkward, "2024年3月4日"]);
   });
 
   test("a change of shareholder shows its own assignees, and no one else's", async ({ app }) => {
@@ -99,20 +112,13 @@ test.describe("judicial assistance", () => {
     await expect(app.view.getByRole("heading")).toHaveText("股权变更信息");
     await expect(app.field("被执行人")).toHaveText("程望舒");
     await expect(app.field("受让人")).toHaveCount(2);
-    expect(app.requests("judiciary")).toEqual([request("judiciaryAltershareholder-1001")]);
+    expect(app.requests("judiciary")).toEqual([pathForm("judiciaryAltershareholder-1001")]);
 
     await app.answer("Altershareholder", { data: [{ altId: null, inv: "甲", alien: "乙" }] });
     await app.open(detail("type=null&altId="));
     await app.settle();
     await expect(app.view.locator(".field__value")).toHaveText(Array(8).fill(""));
   });
-});
-
-test("spot checks name their kind", async ({ app }) => {
-  await app.answer("spotCheckInfo", { data: [{ insType: 1 }, { insType: "2" }, { insType: "3" }] });
-  await app.open(`view/search/check.html?${full}`);
-  await expect(app.field("类型")).toHaveText(["抽查", "检查", ""]);
-  expect(app.requests("entprise")).toEqual([request("spotCheckInfo-1001")]);
 });
 
 test("a random inspection opens the items of its task", async ({ app }) => {
@@ -124,15 +130,15 @@ test("a random inspection opens the items of its task", async ({ app }) => {
   await app.tap("返回");
   await expect(app.field("抽查类型", card)).toBeVisible();
   expect(app.requests("entprise")).toEqual([
-    request("getDrRaninsRes-1001"),
-    request("getDrRaninsResDetail-1001", "&raninsTaskId=990120250107"),
+    pathForm("getDrRaninsRes-1001"),
+    pathForm("getDrRaninsResDetail-1001", "&raninsTaskId=990120250107"),
   ]);
 });
 
 test("quality checks load their second page", async ({ app }) => {
   await app.open(`view/search/eproquacheckres.html?${full}`);
   await expect(app.field("产品名称", await expand(app, 6))).toHaveText("电源适配器");
-  expect(app.requests("entprise").at(-1)).toBe(request("eproquacheckres-1001", "&start=5"));
+  expect(app.requests("entprise").at(-1)).toBe(pathForm("eproquacheckres-1001", "&start=5"));
 });
 
 test("a trademark's image shows, previews and hides while its card stays open", async ({ app }) => {
@@ -163,22 +169,4 @@ test("a trademark has an image only with a file name, and a period only with a s
   await expect(app.view.getByText("查看商标")).toHaveCount(1);
   await app.tap("查看商标", await expand(app, 1));
   await expect(app.view.locator("img")).toHaveAttribute("src", `${app.origin}/doc/100000/tmfiles/a.png`);
-});
-
-test("without a query, the checking screens say so and ask nothing", async ({ app }) => {
-  for (const [screen, text] of Object.entries({
-    assist: "暂无司法协助信息",
-    assistDetails: "暂无详细信息",
-    check: "暂无抽查检查结果信息",
-    drranins: "暂无双随机抽查结果信息",
-    drraninsDetails: "暂无双随机抽查详细信息",
-    eproquacheckres: "暂无产品质量监督抽查结果信息",
-    trademark: "暂无商标注册信息",
-    copyright: "暂无知识产权出质登记信息",
-    copyrightDetails: "暂无详细信息",
-  })) {
-    await app.open(`view/search/${screen}.html`);
-    await expect(app.view.getByRole("main")).toHaveText(text);
-  }
-  expect(app.requests("")).toEqual([]);
 });

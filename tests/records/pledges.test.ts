@@ -1,21 +1,12 @@
-import { type App, expect, test } from "../support/app";
-import { expand } from "../support/cards";
+import { expect, test } from "../support/app";
 import { full } from "../support/samples";
-import { echo, testSections } from "../support/sections";
-
-const request = (name: string, more = "") =>
-  `/trev/corp-query-entprise-info-${name}.html?nodeNum=320000&entType=1${more}&sourceType=A`;
-
-const awkward = "甲&乙=丙? #1 100% %41";
-const boxes = (app: App) => app.view.getByRole("heading", { level: 2 });
-
-const firstPage = "-1001.html?nodeNum=320000&entType=1&start=0&sourceType=A";
+import { awkward, boxes, echo, expand, firstPage, pathForm, testSections } from "../support/sections";
 
 testSections([
   {
     page: `mortreginfo.html?${full}`,
     title: "动产抵押登记信息",
-    request: `mortreginfo${firstPage}`,
+    request: firstPage("mortreginfo-1001"),
     rows: [echo("morRegCNo regiDate regOrg_CN priClaSecAm regCapCur_Cn publicDate")],
     shows: `1 登记编号 morRegCNo regiDate 登记机关 regOrg_CN
       被担保债权数额 priClaSecAm万regCapCur_Cn 公示日期 publicDate 更多`,
@@ -24,7 +15,7 @@ testSections([
   {
     page: `stakqualitinfo.html?${full}`,
     title: "股权出质登记信息",
-    request: `stakqualitinfo${firstPage}`,
+    request: firstPage("stakqualitinfo-1001"),
     rows: [echo("equityNo equPleDate pledgor impAm impOrg publicDate pledBLicNo")],
     shows: `1 登记编号 equityNo equPleDate 出质人 pledgor 出质股权数额 impAm 质权人 impOrg
       状态 公示日期 publicDate 更多`,
@@ -33,7 +24,7 @@ testSections([
   {
     page: `copyright.html?${full}`,
     title: "知识产权出质登记信息",
-    request: `insProPledgeRegInfo${firstPage}`,
+    request: firstPage("insProPledgeRegInfo-1001"),
     rows: [
       {
         ...echo("uniscId entName pledgor impOrg pleRegPerFrom pleRegPerTo"),
@@ -60,11 +51,11 @@ test.describe("mortgages", () => {
     await expect(app.field("数额")).toHaveText("800万");
     await expect(app.field("序号")).toHaveText(["1", "2", "1", "2", "1"]);
     expect(app.requests("entprise")).toEqual([
-      request("mortreginfo-1001", "&start=0"),
-      request("mortregpersoninfo-1001R0"),
-      request("mortCreditorRightInfob-MORTGAGE-REGISTER-0011001R0"),
-      request("mortGuaranteeInfoc-1001R0"),
-      request("getMortAltItemInfod-1001R0"),
+      firstPage("mortreginfo-1001"),
+      pathForm("mortregpersoninfo-1001R0"),
+      pathForm("mortCreditorRightInfob-MORTGAGE-REGISTER-0011001R0"),
+      pathForm("mortGuaranteeInfoc-1001R0"),
+      pathForm("getMortAltItemInfod-1001R0"),
     ]);
 
     await app.tap("返回");
@@ -72,7 +63,7 @@ test.describe("mortgages", () => {
     await app.tap("更多", await expand(app, 2));
     await expect(boxes(app)).toHaveText([...inForce, "注销信息"]);
     await expect(app.field("注销原因")).toHaveText("主债权消灭");
-    expect(app.requests("Cancel")).toEqual([request("getMortRegCancelInfoe-1001")]);
+    expect(app.requests("Cancel")).toEqual([pathForm("getMortRegCancelInfoe-1001")]);
   });
 
   test("hands the number and the authority over whole", async ({ app }) => {
@@ -85,7 +76,7 @@ test.describe("mortgages", () => {
     await expect(boxes(app)).toHaveText(inForce);
     await expect(app.cards.first().locator(".field__value")).toHaveText([awkward, awkward, ""]);
     await expect(app.view.getByText("暂无被担保主债权信息")).toHaveCount(4);
-    expect(app.requests("mortregperson")).toEqual([request("mortregpersoninfo-")]);
+    expect(app.requests("mortregperson")).toEqual([pathForm("mortregpersoninfo-")]);
   });
 
   test("a failed box keeps its labels and leaves the others alone", async ({ app }) => {
@@ -123,8 +114,8 @@ test.describe("equity pledges", () => {
     await app.tap("更多", await expand(app, 6));
     await expect(app.view).toContainText("质权人放弃质权");
     expect(app.requests("stakqualitinfo").slice(2)).toEqual([
-      request("stakqualitinfo-1001"),
-      request("stakqualitinfo-1001", "&start=5"),
+      pathForm("stakqualitinfo-1001"),
+      pathForm("stakqualitinfo-1001", "&start=5"),
     ]);
   });
 
@@ -172,7 +163,7 @@ test.describe("intellectual-property pledges", () => {
     await expect(app.view.getByRole("heading")).toHaveText("知识产权出质登记变更信息");
     await expect(app.field("变更后内容").first()).toHaveText("三年");
     await expect(app.view.locator(".card__number")).toHaveCount(0);
-    expect(app.requests("insImKlp")).toEqual([request("insImKlpDetailInfo-1001R6", "&pripId=1001")]);
+    expect(app.requests("insImKlp")).toEqual([pathForm("insImKlpDetailInfo-1001R6", "&pripId=1001")]);
 
     await app.tap("返回");
     await expect(app.field("出质人名称", card)).toBeVisible();

@@ -1,10 +1,7 @@
 import { settings } from "../../src/settings";
 import { expect, test } from "../support/app";
-import { full } from "../support/samples";
-import { echo, testSections } from "../support/sections";
-
-const asGroup = (entType: string) => `pripId=1001&nodeNum=320000&entType=${entType}`;
-const pathForm = (name: string, entType = "1") => `${name}-1001.html?nodeNum=320000&entType=${entType}`;
+import { asGroup, full } from "../support/samples";
+import { echo, entityInfo, firstPage, pathForm, testSections } from "../support/sections";
 
 const shareholder = {
   ...echo("inv invType_CN sConForm_CN respForm_CN"),
@@ -35,7 +32,7 @@ testSections([
     groups.map((group) => ({
       page: `shareholderinfo.html?${asGroup(group)}`,
       title,
-      request: `${pathForm("shareholder", group)}&start=0&sourceType=A`,
+      request: firstPage("shareholder-1001", group),
       rows: [shareholder],
       shows: `1 ${shows}`,
       empty: `暂无${title}`,
@@ -44,7 +41,7 @@ testSections([
   {
     page: `shareholderinvestinfo.html?${full}`,
     title: "股东及出资信息",
-    request: `${pathForm("insinvinfo")}&sourceType=A`,
+    request: pathForm("insinvinfo-1001"),
     rows: [
       { inv: "甲", subDetails: null, aubDetails: [] },
       { ...echo("inv subSum aubSum"), subDetails: [subscribed], aubDetails: [paidIn, paidIn] },
@@ -67,7 +64,7 @@ testSections([
   ...Object.entries({ 1: "%", 10: "%", 101: "" }).map(([group, unit]) => ({
     page: `stockalterinfo.html?${asGroup(group)}`,
     title: "股权变更信息",
-    request: `${pathForm("insAlterstockinfo", group)}&start=0&sourceType=A`,
+    request: firstPage("insAlterstockinfo-1001", group),
     rows: [{ inv: "甲", altDate: "2020-04-02", transAmPrBf: 5, transAmPrAf: 0, publicDate: "2021-05-03" }],
     shows: `1 股东 甲 2020年4月2日 股权变更日期 2020年4月2日
       变更前股权比例 5${unit} 变更后股权比例 0${unit} 公示日期 2021年5月3日`,
@@ -85,14 +82,14 @@ testSections([
   ].map(({ group, name, ...texts }) => ({
     ...texts,
     page: `keypersoninfo.html?${asGroup(group)}`,
-    request: `${pathForm(name, group)}&sourceType=A`,
+    request: pathForm(`${name}-1001`, "", group),
     rows: [echo("name position_CN")],
     shows: "1 name position_CN",
   })),
   {
     page: `branch.html?${full}`,
     title: "分支机构信息",
-    request: `${pathForm("branch")}&start=0&sourceType=A`,
+    request: firstPage("branch-1001"),
     rows: [echo("brName uniscId regNo regOrg_CN"), { ...echo("brName regNo"), uniscId: "" }],
     shows: `1 brName 统一社会信用代码/注册号 uniscId 登记机关 regOrg_CN
       2 brName 统一社会信用代码/注册号 regNo 登记机关`,
@@ -101,7 +98,7 @@ testSections([
   {
     page: `ePubGroupMenberInfo.html?${full}`,
     title: "集团成员信息",
-    request: `getEPubGroupMenberInfo.html?${full}&start=0&sourceType=A`,
+    request: `${entityInfo}-getEPubGroupMenberInfo.html?${full}&start=0&sourceType=A`,
     rows: [
       { ...echo("memName uniscId pcomaGrop"), grpmemType: "1" },
       { grpmemType: 2 },
@@ -117,7 +114,7 @@ testSections([
   {
     page: `neRecItemInfos.html?${full}`,
     title: "“多证合一”信息公示",
-    request: "getNeRecItemPubListByPripId-1001.html?&nodeNum=320000&entType=1&start=0&sourceType=A",
+    request: `${entityInfo}-getNeRecItemPubListByPripId-1001.html?&nodeNum=320000&entType=1&start=0&sourceType=A`,
     rows: ["100000013", "100000014", "100000015"].map((recIteNameCode) => ({
       ...echo("recIteName licRemark"),
       recIteNameCode,
@@ -130,7 +127,7 @@ testSections([
   {
     page: `bankRuptcy.html?${full}`,
     title: "清算信息",
-    request: `${pathForm("liquidation")}&sourceType=A`,
+    request: pathForm("liquidation-1001"),
     rows: [
       { liqMem: "甲", ligpriSign: "2" },
       { liqMem: "乙", ligpriSign: "1" },
@@ -143,7 +140,7 @@ testSections([
   ...Object.entries({ 16: "gtAlert", 17: "alter" }).map(([group, name]) => ({
     page: `alterinfo.html?${asGroup(group)}`,
     title: "变更信息",
-    request: `${pathForm(name, group)}&start=0&sourceType=A`,
+    request: firstPage(`${name}-1001`, group),
     rows: [{ ...echo("altItem_CN altBe altAf"), altDate: "2020-04-02" }],
     shows: "2020年4月2日 altItem_CN 变更前 altBe 变更后 altAf",
     empty: "暂无变更信息",
@@ -162,14 +159,8 @@ test("a group without a shareholder variant has no cards, and an investor's card
   await expect(app.view.getByRole("link")).toHaveCount(0);
 });
 
-test("the liquidation asks nothing without a query", async ({ app }) => {
-  await app.open("view/search/bankRuptcy.html");
-  await expect(app.view.getByRole("main")).toHaveText("暂无清算信息");
-  expect(app.requests("entprise")).toEqual([]);
-});
-
 test.describe("the contribution detail", () => {
-  const path = "/trev/corp-query-entprise-info-shareholderDetail-1001R1.html";
+  const path = `${entityInfo}-shareholderDetail-1001R1.html`;
   const detail = (url: string) => `view/search/shareholderdetailinfo.html?detailUrl=${url}`;
 
   test("opens from a shareholder's card, and back starts the list afresh", async ({ app }) => {

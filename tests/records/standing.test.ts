@@ -1,8 +1,6 @@
 import { expect, test } from "../support/app";
-import { full } from "../support/samples";
-import { echo, testSections } from "../support/sections";
-
-const firstPage = ".html?nodeNum=320000&entType=1&start=0&sourceType=A";
+import { asGroup, full } from "../support/samples";
+import { echo, entityInfo, expand, firstPage, pathForm, testSections } from "../support/sections";
 
 const listEntry = {
   ...echo("speCause_CN serILLRea_CN remExcpRes_CN decOrg_CN reDecOrg_CN"),
@@ -13,9 +11,9 @@ const abnormalLists = { 1: "entBusExcep", 16: "indBusExcep", 17: "argBusExcep", 
 
 testSections([
   ...Object.entries(abnormalLists).map(([group, name]) => ({
-    page: `busexceptioninfo.html?pripId=1001&nodeNum=320000&entType=${group}`,
+    page: `busexceptioninfo.html?${asGroup(group)}`,
     title: "列入经营异常名录信息",
-    request: `${name}-1001.html?nodeNum=320000&entType=${group}&sourceType=A`,
+    request: pathForm(`${name}-1001`, "", group),
     rows: [listEntry, { ...listEntry, remDate: null, remExcpRes_CN: null, reDecOrg_CN: null }],
     shows: `1 列入日期 2020年4月2日 移出日期 2021年5月3日
         列入经营异常名录原因 speCause_CN 移出经营异常名录原因 remExcpRes_CN
@@ -28,7 +26,7 @@ testSections([
   {
     page: `illegalinfo.html?${full}`,
     title: "列入严重违法失信企业名单(黑名单)信息",
-    request: "illInfo-1001.html?nodeNum=320000&entType=1&sourceType=A",
+    request: pathForm("illInfo-1001"),
     rows: [listEntry],
     shows: `1 列入日期 2020年4月2日 移出日期 2021年5月3日
       列入严重违法失信企业名单（黑名单）原因 serILLRea_CN 移出严重违法失信企业名单（黑名单）原因 remExcpRes_CN
@@ -38,7 +36,7 @@ testSections([
   {
     page: `elicenseNullfy.html?${full}`,
     title: "营业执照作废声明",
-    request: `getElicenseNullfy.html?${full}&sourceType=A`,
+    request: `${entityInfo}-getElicenseNullfy.html?${full}&sourceType=A`,
     rows: [
       {
         ...echo("liccopyNo liccanSta"),
@@ -58,7 +56,7 @@ testSections([
   {
     page: `mmInfo.html?${full}`,
     title: "涉嫌冒用他人身份登记信息",
-    request: `mminfo-1001${firstPage}`,
+    request: firstPage("mminfo-1001"),
     rows: [
       {
         ...echo("rEGITEM nAME tEL hANDLREST hANDLREACN jUDAUTH_CN"),
@@ -75,7 +73,7 @@ testSections([
   {
     page: `eselfinfo.html?${full}`,
     title: "执行标准自我声明信息",
-    request: `eselfinfo-1001${firstPage}`,
+    request: firstPage("eselfinfo-1001"),
     rows: [{ ...echo("sTDNAME pRODSERV pRODSERVTYPE sTDTYPE sTDCODE"), fILLDATE: "2020-04-02" }],
     shows: `1 标准名称 sTDNAME 2020年4月2日
       产品或服务 pRODSERV 产品或服务分类 pRODSERVTYPE 标准类型 sTDTYPE 标准编号 sTDCODE 更多`,
@@ -84,7 +82,7 @@ testSections([
   {
     page: "eselfinfoalt.html?SELFDECLID=1001R2&nodeNum=320000&entType=1&pripId=1001",
     title: "执行标准自我声明修改信息",
-    request: `eselfinfoalt-1001R2${firstPage}`,
+    request: firstPage("eselfinfoalt-1001R2"),
     rows: [{ ...echo("mODITEM mODBE mODAF"), mODDATE: "2020-04-02" }],
     shows: "2020年4月2日 mODITEM 修改前 mODBE 修改后 mODAF",
     empty: "暂无执行标准自我声明修改信息",
@@ -97,23 +95,18 @@ test("without a query, neither list claims that there are no entries", async ({ 
     await app.settle();
     await expect(app.view.getByRole("main")).toBeEmpty();
   }
-  expect(app.requests("entprise")).toEqual([
-    "/trev/corp-query-entprise-info--.html?nodeNum=&entType=&sourceType=A",
-  ]);
+  expect(app.requests("entprise")).toEqual([`${entityInfo}--.html?nodeNum=&entType=&sourceType=A`]);
 });
 
 test("a standard's changes take the list's place, and a null id travels as text", async ({ app }) => {
   await app.answer("eselfinfo-", { data: [{ sELFDECLID: null }] });
   await app.open(`view/search/eselfinfo.html?${full}`);
-  await app.cards.first().click();
-  await app.tap("更多");
+  await app.tap("更多", await expand(app, 1));
   await app.expectAddress(
     "view/search/eselfinfoalt.html?SELFDECLID=null&nodeNum=320000&entType=1&pripId=1001",
   );
   await expect(app.view).toContainText("暂无执行标准自我声明修改信息");
-  expect(app.requests("eselfinfoalt")).toEqual([
-    `/trev/corp-query-entprise-info-eselfinfoalt-null${firstPage}`,
-  ]);
+  expect(app.requests("eselfinfoalt")).toEqual([firstPage("eselfinfoalt-null")]);
 
   await app.tap("返回");
   await expect(app.cards).toHaveCount(1);

@@ -3,8 +3,8 @@ import { phones, samplePassword } from "../../sandbox/data/accounts";
 import { categories } from "../../src/notice/categories";
 import type { ScreenPath } from "../../src/platform/address";
 import { type App, expect } from "./app";
-import { expand } from "./cards";
 import { fill, logInByHand, passSmsCheck } from "./forms";
+import { expand } from "./sections";
 
 /** A text is the name of a link or button to tap. */
 type Step = string | ((app: App) => Promise<unknown>);

@@ -7,6 +7,9 @@ export const queryOf = ({ pripId, nodeNum, entType }: Entity) =>
 export const full = queryOf(fullCompany);
 export const empty = queryOf(emptyCompany);
 
+/** The company with rows, as if it were of another group. */
+export const asGroup = (entType: string) => queryOf({ ...fullCompany, entType });
+
 /** The query of the first sample entity whose name holds these words. */
 export function named(words: string): string {
   const entity = entities.find(({ entName }) => entName.includes(words));

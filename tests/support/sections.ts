@@ -1,11 +1,35 @@
 import type { Locator } from "@playwright/test";
-import { expect, test } from "./app";
+import { type App, expect, test } from "./app";
 
-export interface SectionCase {
+export const entityInfo = "/trev/corp-query-entprise-info";
+
+/** A section request in the path form, for the sample node. `more` stands before `sourceType`. */
+export const pathForm = (nameAndId: string, more = "", entType = "1") =>
+  `${entityInfo}-${nameAndId}.html?nodeNum=320000&entType=${entType}${more}&sourceType=A`;
+
+export const firstPage = (nameAndId: string, entType?: string) => pathForm(nameAndId, "&start=0", entType);
+
+/** Free text with every character that could cut it short on its way through an address. */
+export const awkward = "甲&乙=丙? #1 100% %41";
+
+/** The headings of a detail screen's boxes, or of a report's sections. */
+export const boxes = (app: App) => app.view.getByRole("heading", { level: 2 });
+
+/** Opens the expandable card with this position number, scrolling on to the second page if need be. */
+export async function expand(app: App, position: number): Promise<Locator> {
+  const card = app.cards.nth(position - 1);
+  await expect(app.cards.first()).toBeVisible();
+  if (position > (await app.cards.count())) await app.scrollToEnd();
+  await expect(card.locator(".card__number")).toHaveText(String(position));
+  await card.getByRole("button").first().click();
+  return card;
+}
+
+interface SectionCase {
   /** The page's file name in view/search, with a query for which the sandbox has rows. */
   page: string;
   title: string;
-  /** The one request at start-up, after "/trev/corp-query-entprise-info-". */
+  /** The one request at start-up. */
   request: string;
   /** Rows to answer with, and all that the screen then holds, folded details included. Spaces don't count. */
   rows: object[];
@@ -33,13 +57,13 @@ export function testSections(cases: SectionCase[]): void {
       await app.open(address);
       await expect(app.view.getByRole("heading", { level: 1 })).toHaveText(title);
       await expect(app.cards.first()).toBeVisible();
-      expect(app.requests("entprise")).toEqual([`/trev/corp-query-entprise-info-${request}`]);
+      expect(app.requests("/trev/")).toEqual([request]);
 
-      await app.answer("entprise", { recordsTotal: rows.length, data: rows });
+      await app.answer("/trev/", { recordsTotal: rows.length, data: rows });
       await app.open(address);
       await expectWords(main, shows);
 
-      await app.answer("entprise", { recordsTotal: 0, data: null });
+      await app.answer("/trev/", { recordsTotal: 0, data: null });
       await app.open(address);
       await expect(main).toHaveText(empty);
     });
