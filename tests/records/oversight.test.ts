@@ -159,7 +159,7 @@ test("a trademark's image shows, previews and hides while its card stays open", 
 test("a trademark has an image only with a file name, and a period only with a start", async ({ app }) => {
   await app.answer("trademark", {
     data: [
-      { tmImage: "a.png", nodeNum: "100000", propertyBgnDate: "2020-01-02", propertyEndDate: "2030-01-01" },
+      { tmImage: "9/a.png", nodeNum: "100000", propertyBgnDate: "2020-01-02", propertyEndDate: "2030-01-01" },
       { tmImage: "", propertyEndDate: "2030-01-01" },
       { tmImage: null },
     ],
@@ -168,5 +168,5 @@ test("a trademark has an image only with a file name, and a period only with a s
   await expect(app.field("专用权起止日期")).toHaveText(["2020年1月2日 至 2030年1月1日", "", ""]);
   await expect(app.view.getByText("查看商标")).toHaveCount(1);
   await app.tap("查看商标", await expand(app, 1));
-  await expect(app.view.locator("img")).toHaveAttribute("src", `${app.origin}/doc/100000/tmfiles/a.png`);
+  await expect(app.view.locator("img")).toHaveAttribute("src", `${app.origin}/doc/100000/tmfiles/9/a.png`);
 });

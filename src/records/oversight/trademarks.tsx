@@ -5,7 +5,7 @@ import { ExpandableCard } from "../../kit/card";
 import { Field } from "../../kit/field";
 import { PreviewGroup, Thumbnail } from "../../kit/preview";
 import { type Row, raw } from "../../platform/json";
-import { serverUrl } from "../../platform/server";
+import { serverFile } from "../../platform/server";
 import { period, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";
 
@@ -43,13 +43,15 @@ export const Trademarks = pagedSection<Trademark>({
       </Field>
       <Field label="商标共有人信息">{row.coownerCnName}</Field>
       <Field label="商品/服务项目">{row.goodsCnName}</Field>
-      {raw(row.tmImage) && <TrademarkImage iconurl={serverUrl`/doc/${row.nodeNum}/tmfiles/${row.tmImage}`} />}
+      {raw(row.tmImage) && (
+        <TrademarkImage iconurl={serverFile(`/doc/${row.nodeNum}/tmfiles/${row.tmImage}`)} />
+      )}
     </ExpandableCard>
   ),
 });
 
 /** The image is fetched only when asked for, which spares a slow network five of them a page. */
-function TrademarkImage({ iconurl }: { iconurl: string }) {
+function TrademarkImage({ iconurl }: { iconurl?: string }) {
   const [isShown, setShown] = useState(false);
   return (
     <>
