@@ -22,6 +22,10 @@ export async function expand(app: App, position: number): Promise<Locator> {
   if (position > (await app.cards.count())) await app.scrollToEnd();
   await expect(card.locator(".card__number")).toHaveText(String(position));
   await card.getByRole("button").first().click();
+  // While the detail slides open, a tap meant for a link in it may land on the card and close it again.
+  await expect
+    .poll(() => card.evaluate((element) => element.getAnimations({ subtree: true }).length))
+    .toBe(0);
   return card;
 }
 
