@@ -24,6 +24,7 @@ interface Outcome {
   seconds: string;
 }
 
+const step = 10;
 const mostHits = 100;
 
 function requestHits(searchword: string, conditions: Conditions, page: number): Promise<unknown> {
@@ -36,7 +37,7 @@ function requestHits(searchword: string, conditions: Conditions, page: number): 
 }
 
 export function Search() {
-  const paging = usePaging<SearchHit>({ by: "page", step: 10 });
+  const paging = usePaging<SearchHit>({ by: "page", step });
   const confirmed = useRef({ keyword: "", conditions: noConditions }).current;
   const [outcome, setOutcome] = useState<Outcome>();
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -45,6 +46,8 @@ export function Search() {
     const { result, elaspedtime } = recordOf(recordOf<SearchReply>(reply).data);
     const batch = readPagedList<SearchHit>(result);
     if (batch?.total === undefined) return undefined;
+    // A page that lacks rows which the total promises has failed, and is asked again.
+    if (batch.rows.length === 0 && batch.total > (page - 1) * step) return undefined;
     // The first page's total holds for the whole search.
     if (page > 1) return { rows: batch.rows };
     setOutcome({ total: batch.total, seconds: raw(elaspedtime) });

@@ -112,6 +112,17 @@ test("a slow reply to an earlier search changes neither the list nor the tip", a
   await expect(app.view).toContainText("查询到1条信息");
 });
 
+test("a page without the rows that its total promises is asked again", async ({ app, page }) => {
+  await app.answer("/search", { data: { result: { recordsTotal: 1 }, elaspedtime: 1 } });
+  await app.open(search);
+  await app.search("云杉");
+  await app.settle();
+  await expect(app.view.getByRole("main")).toHaveText("");
+  await page.unrouteAll();
+  await app.scrollToEnd();
+  await expect(app.cards).toHaveCount(1);
+});
+
 test("rows show their lines by the hit's state", async ({ app }) => {
   const row = (name: string) => app.cards.filter({ hasText: name });
   await app.open(search);
