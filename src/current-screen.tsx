@@ -1,12 +1,12 @@
 import { signal } from "@preact/signals";
 import type { ComponentType } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { Button } from "./kit/button";
+import { Button } from "./kit/controls/button";
 import { Screen } from "./kit/screen";
 import { usePage } from "./kit/use-page";
 import { restart, retryAddress } from "./platform/host";
 import { type Area, type ScreensOf, screenTable } from "./screens";
-import { Home } from "./shell/home";
+import { Home } from "./shell/home/home";
 
 /** Each area is one lazy chunk. The home screen comes with the document. */
 const areas: { [A in Area]: () => Promise<ScreensOf<A>> } = {

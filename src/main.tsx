@@ -6,7 +6,7 @@ import { scaleViewport } from "./platform/bridge";
 import { hasConsented } from "./platform/consent";
 import { quit, startHost, topPage } from "./platform/host";
 import { getglobalUrl } from "./platform/server";
-import { askConsent } from "./shell/consent";
+import { askConsent } from "./shell/home/consent";
 
 async function start(app: HTMLElement) {
   scaleViewport();

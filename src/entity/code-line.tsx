@@ -1,4 +1,4 @@
-import { Field } from "../kit/field";
+import { Field } from "../kit/content/field";
 import { raw, type Value } from "../platform/json";
 
 /** The unified social credit code, or the registration number of an entity that has none. */

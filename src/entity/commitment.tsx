@@ -1,5 +1,5 @@
-import { Field } from "../kit/field";
-import { PreviewGroup, Thumbnail } from "../kit/preview";
+import { Field } from "../kit/content/field";
+import { PreviewGroup, Thumbnail } from "../kit/layers/preview";
 
 /** The investors' commitment of a simple deregistration; `src` comes from `commitmentImage`. */
 export function Commitment({ label, src }: { label: string; src: string | undefined }) {

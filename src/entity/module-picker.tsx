@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
-import { Button } from "../kit/button";
-import { CheckRow } from "../kit/choice";
-import { Popup } from "../kit/popup";
+import { Button } from "../kit/controls/button";
+import { CheckRow } from "../kit/controls/choice";
+import { Popup } from "../kit/layers/popup";
 import type { SubscriptionModule } from "./subscription-modules";
 
 interface ModulePickerProps {

@@ -1,4 +1,4 @@
-import { Badge, type Tone } from "../kit/badge";
+import { Badge, type Tone } from "../kit/content/badge";
 import { raw, type Value } from "../platform/json";
 
 function toneOf(status: string): Tone {

@@ -4,8 +4,8 @@ import { useState } from "preact/hooks";
 import { hasQuit, pages, topPage } from "../platform/host";
 import type { Page } from "../platform/page";
 import { shownToast } from "../platform/toast";
-import { Dialog } from "./dialog";
-import { Modal } from "./modal";
+import { Dialog } from "./layers/dialog";
+import { Modal } from "./layers/modal";
 import { Surface } from "./surface";
 import { type PageView, ViewContext } from "./use-page";
 

@@ -4,7 +4,7 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { type StatusBarStyle, setStatusBarStyle } from "../platform/bridge";
 import { topPage } from "../platform/host";
-import { IconButton } from "./button";
+import { IconButton } from "./controls/button";
 import { usePage } from "./use-page";
 
 interface ScreenProps {

@@ -1,6 +1,6 @@
-import { Box } from "../kit/card";
+import { Box } from "../kit/content/card";
+import { Tile, Tiles } from "../kit/controls/tiles";
 import { Screen } from "../kit/screen";
-import { Tile, Tiles } from "../kit/tiles";
 import { link } from "../platform/address";
 import { Masthead } from "../shell/masthead";
 import { TabBar } from "../shell/tab-bar";

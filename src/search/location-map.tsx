@@ -1,7 +1,7 @@
 import "./location-map.css";
 import { LocateFixed } from "lucide-preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { IconButton } from "../kit/button";
+import { IconButton } from "../kit/controls/button";
 import { Screen } from "../kit/screen";
 import { usePage } from "../kit/use-page";
 import { decodeText } from "../platform/address";

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import { Select } from "../kit/choice";
-import { FilterGroup, FilterPanel, Tags } from "../kit/filter-panel";
+import { Select } from "../kit/controls/choice";
+import { FilterGroup, FilterPanel, Tags } from "../kit/layers/filter-panel";
 import { areaOptions, type Conditions, noConditions, tagGroups } from "./conditions";
 
 interface SearchFilterProps {

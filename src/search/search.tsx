@@ -1,8 +1,8 @@
 import "./search.css";
 import { useRef, useState } from "preact/hooks";
-import { Button } from "../kit/button";
+import { Button } from "../kit/controls/button";
+import { SearchBox } from "../kit/controls/search-box";
 import { Header, Screen } from "../kit/screen";
-import { SearchBox } from "../kit/search-box";
 import { requestJson } from "../platform/http";
 import { raw, recordOf } from "../platform/json";
 import { serverUrl } from "../platform/server";

@@ -1,3 +1,3 @@
-export { Help } from "./help";
+export { Help } from "./home/help";
+export { MessageDetail } from "./home/message-detail";
 export { FilingEntry } from "./infofill/filing-entry";
-export { MessageDetail } from "./message-detail";

@@ -1,6 +1,6 @@
 import "./paging-footer.css";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { Spinner } from "../kit/loading";
+import { Spinner } from "../kit/layers/loading";
 import { watchScrollEnd } from "../kit/scroll-end";
 import { usePage } from "../kit/use-page";
 import { type Arithmetic, Paging } from "./paging";

@@ -1,7 +1,7 @@
 import "./user-box.css";
 import { ChevronRight, UserRound } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { Link } from "../kit/link";
+import { Link } from "../kit/controls/link";
 import type { Address } from "../platform/address";
 
 interface UserBoxProps {

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { Card } from "../../kit/card";
-import { SearchBox } from "../../kit/search-box";
+import { Card } from "../../kit/content/card";
+import { SearchBox } from "../../kit/controls/search-box";
 import { NoticeScreen } from "./frame";
 
 interface SearchableNoticeProps<Found> {

@@ -2,8 +2,8 @@
 // and for good after a failed or garbled reply; it is null when the server has nothing to show.
 import "./frame.css";
 import type { ComponentChildren } from "preact";
-import { Document } from "../../kit/document";
-import { Empty } from "../../kit/empty";
+import { Document } from "../../kit/content/document";
+import { Empty } from "../../kit/content/empty";
 import { Header, Screen } from "../../kit/screen";
 import { isRecord } from "../../platform/json";
 import { dataOf } from "../../shell/replies";

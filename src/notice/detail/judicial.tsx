@@ -1,4 +1,4 @@
-import { Field } from "../../kit/field";
+import { Field } from "../../kit/content/field";
 import { usePage } from "../../kit/use-page";
 import { type Row, raw, type Value } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

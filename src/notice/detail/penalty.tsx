@@ -1,7 +1,7 @@
 import { FileText } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { Button } from "../../kit/button";
-import { LoadingBox } from "../../kit/loading";
+import { Button } from "../../kit/controls/button";
+import { LoadingBox } from "../../kit/layers/loading";
 import { usePage } from "../../kit/use-page";
 import { openFile } from "../../platform/bridge";
 import { download } from "../../platform/http";

@@ -1,8 +1,8 @@
 // A random inspection is announced three times: as a plan of tasks, as one task, and as its result.
 import { entityCode } from "../../entity/code-line";
-import { Box, ExpandableCard, Headline, Inset } from "../../kit/card";
-import { Document } from "../../kit/document";
-import { Field } from "../../kit/field";
+import { Box, ExpandableCard, Headline, Inset } from "../../kit/content/card";
+import { Document } from "../../kit/content/document";
+import { Field } from "../../kit/content/field";
 import { usePage } from "../../kit/use-page";
 import { decodeText, encodeText } from "../../platform/address";
 import { type Row, raw, recordOf, type Value } from "../../platform/json";

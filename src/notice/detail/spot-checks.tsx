@@ -1,7 +1,7 @@
-import { Headline, Inset } from "../../kit/card";
-import { Document } from "../../kit/document";
-import { Field } from "../../kit/field";
-import { RichText } from "../../kit/rich-text";
+import { Headline, Inset } from "../../kit/content/card";
+import { Document } from "../../kit/content/document";
+import { Field } from "../../kit/content/field";
+import { RichText } from "../../kit/content/rich-text";
 import { usePage } from "../../kit/use-page";
 import { type Row, raw, recordOf } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

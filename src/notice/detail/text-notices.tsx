@@ -1,5 +1,5 @@
-import { Document } from "../../kit/document";
-import { RichText } from "../../kit/rich-text";
+import { Document } from "../../kit/content/document";
+import { RichText } from "../../kit/content/rich-text";
 import { usePage } from "../../kit/use-page";
 import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

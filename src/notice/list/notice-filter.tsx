@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import { provinces, type RegionCode } from "../../entity/regions";
-import { Select } from "../../kit/choice";
-import { FilterGroup, FilterPanel, Tags } from "../../kit/filter-panel";
+import { Select } from "../../kit/controls/choice";
+import { FilterGroup, FilterPanel, Tags } from "../../kit/layers/filter-panel";
 import type { Category, NoticeType } from "../categories";
 
 interface Area {

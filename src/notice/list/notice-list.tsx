@@ -1,9 +1,9 @@
 import "./notice-list.css";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { Button } from "../../kit/button";
-import { Heading, LinkCard } from "../../kit/card";
+import { Heading, LinkCard } from "../../kit/content/card";
+import { Button } from "../../kit/controls/button";
+import { SearchBox } from "../../kit/controls/search-box";
 import { Header, Screen } from "../../kit/screen";
-import { SearchBox } from "../../kit/search-box";
 import { usePage } from "../../kit/use-page";
 import type { Address } from "../../platform/address";
 import { raw } from "../../platform/json";

@@ -1,7 +1,7 @@
 import { Info } from "lucide-preact";
 import { entityCode } from "../../entity/code-line";
-import { ClampedField } from "../../kit/clamped-field";
-import { Field } from "../../kit/field";
+import { ClampedField } from "../../kit/content/clamped-field";
+import { Field } from "../../kit/content/field";
 import { type Row, raw, recordOf, type Value } from "../../platform/json";
 import { byCode } from "../../shell/display";
 import { type Flagged, published } from "./publication";

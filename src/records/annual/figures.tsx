@@ -1,5 +1,5 @@
 import { ChartColumn, type LucideIcon, Wallet } from "lucide-preact";
-import { Columns, Field } from "../../kit/field";
+import { Columns, Field } from "../../kit/content/field";
 import { type Row, recordOf } from "../../platform/json";
 import { published } from "./publication";
 import { type Report, ReportSection } from "./report-section";

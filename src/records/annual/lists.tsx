@@ -10,9 +10,9 @@ import {
   TrendingUp,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { Inset } from "../../kit/card";
-import { Columns, Field, Lines } from "../../kit/field";
-import { TimelineEntry } from "../../kit/timeline";
+import { Inset } from "../../kit/content/card";
+import { Columns, Field, Lines } from "../../kit/content/field";
+import { TimelineEntry } from "../../kit/content/timeline";
 import { type Row, raw, rowsOf } from "../../platform/json";
 import { byCode, period, toDate } from "../../shell/display";
 import { CardList } from "../frame/section";

@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { ExpandableCard, Heading } from "../../kit/card";
+import { ExpandableCard, Heading } from "../../kit/content/card";
 import type { Row } from "../../platform/json";
 
 /** What the sections of one report are drawn from. */

@@ -1,5 +1,5 @@
-import { Button } from "../../kit/button";
-import { Empty } from "../../kit/empty";
+import { Empty } from "../../kit/content/empty";
+import { Button } from "../../kit/controls/button";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";

@@ -1,7 +1,7 @@
 import "./social-insurance.css";
 import { HeartPulse } from "lucide-preact";
-import { Inset } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Inset } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { type Row, raw, rowsOf } from "../../platform/json";
 import { published } from "./publication";
 import { ReportSection } from "./report-section";

@@ -1,6 +1,6 @@
 import { byGroup, cooperative, individualBusiness } from "../../entity/groups";
 import type { EntityRef } from "../../entity/reference";
-import { Headline, LinkCard } from "../../kit/card";
+import { Headline, LinkCard } from "../../kit/content/card";
 import { link } from "../../platform/address";
 import { type Row, raw, rowsOf } from "../../platform/json";
 import { toDate } from "../../shell/display";

@@ -1,6 +1,6 @@
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { CardLink } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { CardLink } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";

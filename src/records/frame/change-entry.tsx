@@ -1,5 +1,5 @@
 import "./change-entry.css";
-import { TimelineEntry } from "../../kit/timeline";
+import { TimelineEntry } from "../../kit/content/timeline";
 import type { Row, Value } from "../../platform/json";
 import { nullTostr, toDate } from "../../shell/display";
 

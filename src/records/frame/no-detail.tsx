@@ -1,4 +1,4 @@
-import { Empty } from "../../kit/empty";
+import { Empty } from "../../kit/content/empty";
 import { Screen } from "../../kit/screen";
 
 /** A drill-down that takes its title from its query, opened without one. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { Box } from "../../kit/card";
-import { Empty } from "../../kit/empty";
+import { Box } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
 
 interface RecordBoxProps {
   title: string;

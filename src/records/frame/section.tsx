@@ -3,8 +3,8 @@
 import type { ComponentChildren, ComponentType } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { CardNumber } from "../../kit/card";
-import { Empty } from "../../kit/empty";
+import { CardNumber } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import type { Value } from "../../platform/json";

@@ -1,7 +1,7 @@
 import { FileClock } from "lucide-preact";
 import type { EntityRef } from "../../entity/reference";
-import { CardLink, ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { CardLink, ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { byCode, nullTostr, period, toDate } from "../../shell/display";

@@ -1,9 +1,9 @@
 import "./penalties.css";
 import { FileClock, FileText } from "lucide-preact";
 import type { EntityRef } from "../../entity/reference";
-import { Button } from "../../kit/button";
-import { CardLink, ExpandableCard, Inset } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { CardLink, ExpandableCard, Inset } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
+import { Button } from "../../kit/controls/button";
 import { link } from "../../platform/address";
 import { openWindow } from "../../platform/bridge";
 import type { Row } from "../../platform/json";

@@ -1,5 +1,5 @@
-import { ExpandableCard, Headline } from "../../kit/card";
-import { Field, Lines } from "../../kit/field";
+import { ExpandableCard, Headline } from "../../kit/content/card";
+import { Field, Lines } from "../../kit/content/field";
 import type { Row } from "../../platform/json";
 import { period } from "../../shell/display";
 import { pagedSection } from "../frame/section";

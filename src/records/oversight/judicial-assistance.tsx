@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { Box, CardLink, ExpandableCard, Inset } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Box, CardLink, ExpandableCard, Inset } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { decodeText, encodeText, link } from "../../platform/address";

@@ -1,5 +1,5 @@
-import { ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import type { Row } from "../../platform/json";
 import { nullTostr, toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";

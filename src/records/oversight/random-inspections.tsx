@@ -1,6 +1,6 @@
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { Card, CardLink, ExpandableCard, Headline } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Card, CardLink, ExpandableCard, Headline } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

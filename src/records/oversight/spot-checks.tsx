@@ -1,5 +1,5 @@
-import { ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import type { Row, Value } from "../../platform/json";
 import { byCode, toDate } from "../../shell/display";
 import { listSection } from "../frame/section";

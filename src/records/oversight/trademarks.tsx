@@ -1,9 +1,9 @@
 import "./trademarks.css";
 import { ChevronDown, ChevronUp } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
-import { PreviewGroup, Thumbnail } from "../../kit/preview";
+import { ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
+import { PreviewGroup, Thumbnail } from "../../kit/layers/preview";
 import { type Row, raw } from "../../platform/json";
 import { serverFile } from "../../platform/server";
 import { period, toDate } from "../../shell/display";

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { Box, CardLink, ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Box, CardLink, ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
+import { TimelineEntry } from "../../kit/content/timeline";
 import { Screen } from "../../kit/screen";
-import { TimelineEntry } from "../../kit/timeline";
 import { usePage } from "../../kit/use-page";
 import { decodeText, link } from "../../platform/address";
 import { type Row, raw, rowsOf, type Value } from "../../platform/json";

@@ -1,5 +1,5 @@
-import { Badge } from "../../kit/badge";
-import { Field } from "../../kit/field";
+import { Badge } from "../../kit/content/badge";
+import { Field } from "../../kit/content/field";
 import type { Value } from "../../platform/json";
 import { byCode } from "../../shell/display";
 

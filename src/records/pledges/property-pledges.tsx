@@ -1,8 +1,8 @@
 // Pledges of intellectual property.
 import { type EntityRef, readEntityRef } from "../../entity/reference";
-import { Card, CardLink, ExpandableCard, Headline } from "../../kit/card";
-import { Empty } from "../../kit/empty";
-import { Field } from "../../kit/field";
+import { Card, CardLink, ExpandableCard, Headline } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
+import { Field } from "../../kit/content/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { decodeText, encodeText, link } from "../../platform/address";

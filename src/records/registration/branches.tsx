@@ -1,6 +1,6 @@
 import { entityCode } from "../../entity/code-line";
-import { ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import type { Row } from "../../platform/json";
 import { pagedSection } from "../frame/section";
 

@@ -1,5 +1,5 @@
-import { Card, Headline } from "../../kit/card";
-import { Field, Lines } from "../../kit/field";
+import { Card, Headline } from "../../kit/content/card";
+import { Field, Lines } from "../../kit/content/field";
 import type { Row } from "../../platform/json";
 import { settings } from "../../settings";
 import { byCode } from "../../shell/display";

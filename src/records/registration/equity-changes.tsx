@@ -1,6 +1,6 @@
 import { byGroup } from "../../entity/groups";
-import { ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { type Row, raw } from "../../platform/json";
 import { toDate } from "../../shell/display";
 import { pagedSection } from "../frame/section";

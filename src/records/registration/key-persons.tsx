@@ -1,7 +1,7 @@
 import "./key-persons.css";
 import { BriefcaseBusiness, UserRound } from "lucide-preact";
 import { byGroup, cooperative, individualBusiness } from "../../entity/groups";
-import { Card } from "../../kit/card";
+import { Card } from "../../kit/content/card";
 import type { Row } from "../../platform/json";
 import { listSection } from "../frame/section";
 

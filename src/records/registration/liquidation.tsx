@@ -1,4 +1,4 @@
-import { Box } from "../../kit/card";
+import { Box } from "../../kit/content/card";
 import { type Row, raw } from "../../platform/json";
 import { dataOf } from "../../shell/replies";
 import { listSection } from "../frame/section";

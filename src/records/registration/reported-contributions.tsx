@@ -1,6 +1,6 @@
-import { Badge } from "../../kit/badge";
-import { ExpandableCard, Headline, Inset } from "../../kit/card";
-import { Columns, Field } from "../../kit/field";
+import { Badge } from "../../kit/content/badge";
+import { ExpandableCard, Headline, Inset } from "../../kit/content/card";
+import { Columns, Field } from "../../kit/content/field";
 import { type Row, rowsOf } from "../../platform/json";
 import { toDate } from "../../shell/display";
 import { listSection } from "../frame/section";

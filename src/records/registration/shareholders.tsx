@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { byGroup } from "../../entity/groups";
-import { Box, Card, Headline, LinkCard } from "../../kit/card";
-import { Empty } from "../../kit/empty";
-import { Columns, Field, Lines } from "../../kit/field";
+import { Box, Card, Headline, LinkCard } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
+import { Columns, Field, Lines } from "../../kit/content/field";
+import { TimelineEntry } from "../../kit/content/timeline";
 import { Screen } from "../../kit/screen";
-import { TimelineEntry } from "../../kit/timeline";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import { isRecord, type Row, rowsOf } from "../../platform/json";

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { cooperative, cooperativeBranch, individualBusiness } from "../../entity/groups";
-import { Card } from "../../kit/card";
-import { Columns, Field } from "../../kit/field";
+import { Card } from "../../kit/content/card";
+import { Columns, Field } from "../../kit/content/field";
 import type { Row } from "../../platform/json";
 import { byCode, toDate } from "../../shell/display";
 import { listSection } from "../frame/section";

@@ -1,6 +1,6 @@
 import type { EntityRef } from "../../entity/reference";
-import { CardLink, ExpandableCard } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { CardLink, ExpandableCard } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { link } from "../../platform/address";
 import type { Row } from "../../platform/json";
 import { nullTostr, toDate } from "../../shell/display";

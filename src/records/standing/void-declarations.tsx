@@ -1,6 +1,6 @@
 import { type VoidDeclaration, voidedCopies } from "../../entity/void-declaration";
-import { Card } from "../../kit/card";
-import { Field, Lines } from "../../kit/field";
+import { Card } from "../../kit/content/card";
+import { Field, Lines } from "../../kit/content/field";
 import { byCode, nullToStr } from "../../shell/display";
 import { listSection, queryFormUrl } from "../frame/section";
 

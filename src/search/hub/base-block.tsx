@@ -1,8 +1,8 @@
 import { Info, MapPin } from "lucide-preact";
 import { EntityCodeLine } from "../../entity/code-line";
 import { StatusBadge } from "../../entity/status-badge";
-import { Field, Lines } from "../../kit/field";
-import { Link } from "../../kit/link";
+import { Field, Lines } from "../../kit/content/field";
+import { Link } from "../../kit/controls/link";
 import { encodeText, link } from "../../platform/address";
 import { toDate } from "../../shell/display";
 import { bannersOf, type EntityBaseInfo, labelsOfEntity, nameOf } from "./base-info";

@@ -1,7 +1,7 @@
 import { Star } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { askToCompleteAccount } from "../../entity/action-gate";
-import { IconButton } from "../../kit/button";
+import { IconButton } from "../../kit/controls/button";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import type { Row } from "../../platform/json";

@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { withAccount } from "../../entity/action-gate";
 import { ModulePicker } from "../../entity/module-picker";
 import { modulesOffered } from "../../entity/subscription-modules";
-import { IconButton } from "../../kit/button";
+import { IconButton } from "../../kit/controls/button";
 import { usePage } from "../../kit/use-page";
 import { raw, recordOf, type Value } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

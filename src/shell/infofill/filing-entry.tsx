@@ -1,11 +1,11 @@
 import "./filing-entry.css";
 import { QrCode, RotateCw } from "lucide-preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { Button } from "../../kit/button";
-import { Box } from "../../kit/card";
-import { EmbeddedView } from "../../kit/embedded-view";
-import { LoadingBox } from "../../kit/loading";
-import { Modal } from "../../kit/modal";
+import { Box } from "../../kit/content/card";
+import { Button } from "../../kit/controls/button";
+import { EmbeddedView } from "../../kit/layers/embedded-view";
+import { LoadingBox } from "../../kit/layers/loading";
+import { Modal } from "../../kit/layers/modal";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { requestJson } from "../../platform/http";

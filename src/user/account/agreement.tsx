@@ -1,6 +1,6 @@
 import "./agreement.css";
-import { ExpandableCard } from "../../kit/card";
-import { Link } from "../../kit/link";
+import { ExpandableCard } from "../../kit/content/card";
+import { Link } from "../../kit/controls/link";
 import { Screen } from "../../kit/screen";
 import { link } from "../../platform/address";
 import { agreementSections } from "./agreement-text";

@@ -1,8 +1,8 @@
 import "./login.css";
 import { readReturnTarget, returnLink } from "../../entity/reference";
-import { Button } from "../../kit/button";
-import { Form, TextField, useFields } from "../../kit/form";
-import { Link } from "../../kit/link";
+import { Button } from "../../kit/controls/button";
+import { Form, TextField, useFields } from "../../kit/controls/form";
+import { Link } from "../../kit/controls/link";
 import { Header, Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";

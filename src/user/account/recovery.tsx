@@ -1,9 +1,9 @@
 // The server remembers the account for this session, so only the first step names it.
 import { Mail, Smartphone } from "lucide-preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { Button } from "../../kit/button";
-import { Box } from "../../kit/card";
-import { Form, TextField, useFields } from "../../kit/form";
+import { Box } from "../../kit/content/card";
+import { Button } from "../../kit/controls/button";
+import { Form, TextField, useFields } from "../../kit/controls/form";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";

@@ -1,8 +1,8 @@
 import { EntityCodeLine } from "../../entity/code-line";
 import { type EntityRef, hubLink } from "../../entity/reference";
-import { Headline, LinkCard } from "../../kit/card";
-import { Empty } from "../../kit/empty";
-import { Lines } from "../../kit/field";
+import { Headline, LinkCard } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
+import { Lines } from "../../kit/content/field";
 import { Screen } from "../../kit/screen";
 import type { Row } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

@@ -1,8 +1,8 @@
 import { entityCode } from "../../entity/code-line";
 import { hubLink } from "../../entity/reference";
-import { Headline } from "../../kit/card";
+import { Headline } from "../../kit/content/card";
+import { SwipeRow } from "../../kit/controls/swipe-row";
 import { Screen } from "../../kit/screen";
-import { SwipeRow } from "../../kit/swipe-row";
 import { usePage } from "../../kit/use-page";
 import type { Row } from "../../platform/json";
 import { serverUrl } from "../../platform/server";

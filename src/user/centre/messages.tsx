@@ -1,10 +1,10 @@
 import { useState } from "preact/hooks";
 import { hubLink } from "../../entity/reference";
-import { DateStamp } from "../../kit/card";
-import { Empty } from "../../kit/empty";
+import { DateStamp } from "../../kit/content/card";
+import { Empty } from "../../kit/content/empty";
+import { SwipeRow } from "../../kit/controls/swipe-row";
+import { Tabs } from "../../kit/controls/tabs";
 import { Screen } from "../../kit/screen";
-import { SwipeRow } from "../../kit/swipe-row";
-import { Tabs } from "../../kit/tabs";
 import { usePage } from "../../kit/use-page";
 import { encodeText, link, webAddress } from "../../platform/address";
 import { type Row, raw, recordOf, trimmed } from "../../platform/json";

@@ -12,7 +12,7 @@ import {
   ScanLine,
   Star,
 } from "lucide-preact";
-import { Link } from "../../kit/link";
+import { Link } from "../../kit/controls/link";
 import { Header, Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link, type ScreenPath } from "../../platform/address";

@@ -1,9 +1,9 @@
 import "./evidence-picker.css";
 import { Plus, Trash2 } from "lucide-preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { IconButton } from "../../kit/button";
-import { WaitingBox } from "../../kit/loading";
-import { PreviewGroup, Thumbnail } from "../../kit/preview";
+import { IconButton } from "../../kit/controls/button";
+import { WaitingBox } from "../../kit/layers/loading";
+import { PreviewGroup, Thumbnail } from "../../kit/layers/preview";
 import { fitPicture } from "../../platform/picture";
 import { toast } from "../../platform/toast";
 

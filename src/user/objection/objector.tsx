@@ -1,6 +1,6 @@
 import "./objector.css";
-import { Box } from "../../kit/card";
-import { Field } from "../../kit/field";
+import { Box } from "../../kit/content/card";
+import { Field } from "../../kit/content/field";
 import { raw } from "../../platform/json";
 import type { UserInfo } from "../user-info";
 

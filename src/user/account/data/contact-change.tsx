@@ -1,8 +1,8 @@
 // A new phone number or e-mail address takes two requests. Between them the server keeps the pending change.
 import { useState } from "preact/hooks";
-import { Button } from "../../../kit/button";
-import { Form, TextField, useFields } from "../../../kit/form";
-import { Popup } from "../../../kit/popup";
+import { Button } from "../../../kit/controls/button";
+import { Form, TextField, useFields } from "../../../kit/controls/form";
+import { Popup } from "../../../kit/layers/popup";
 import { type Row, raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";

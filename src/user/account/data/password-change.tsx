@@ -1,5 +1,5 @@
-import { Form, TextField, useFields } from "../../../kit/form";
-import { Popup } from "../../../kit/popup";
+import { Form, TextField, useFields } from "../../../kit/controls/form";
+import { Popup } from "../../../kit/layers/popup";
 import { raw, trimmed } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
 import { toast } from "../../../platform/toast";

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
-import { Box } from "../../../kit/card";
-import { CheckRow } from "../../../kit/choice";
-import { Form, TextField, useFields } from "../../../kit/form";
+import { Box } from "../../../kit/content/card";
+import { CheckRow } from "../../../kit/controls/choice";
+import { Form, TextField, useFields } from "../../../kit/controls/form";
 import { Screen } from "../../../kit/screen";
 import { trimmed } from "../../../platform/json";
 import { toast } from "../../../platform/toast";

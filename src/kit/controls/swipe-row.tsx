@@ -2,7 +2,7 @@ import "./swipe-row.css";
 import { EllipsisVertical } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { Address } from "../platform/address";
+import type { Address } from "../../platform/address";
 import { Link } from "./link";
 
 interface SwipeAction {

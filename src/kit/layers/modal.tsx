@@ -1,8 +1,8 @@
 import { type ComponentChildren, createPortal } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { topPage } from "../platform/host";
-import { Surface } from "./surface";
-import { useView } from "./use-page";
+import { topPage } from "../../platform/host";
+import { Surface } from "../surface";
+import { useView } from "../use-page";
 
 interface ModalProps {
   /** Called for Escape and the back key. */

@@ -1,6 +1,6 @@
 import "./loading.css";
 import { createPortal } from "preact";
-import { useView } from "./use-page";
+import { useView } from "../use-page";
 
 export function Spinner() {
   return <span class="spinner" />;

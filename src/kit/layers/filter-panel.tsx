@@ -1,9 +1,9 @@
 import "./filter-panel.css";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { Button } from "./button";
+import { Button } from "../controls/button";
+import { useView } from "../use-page";
 import { Modal } from "./modal";
-import { useView } from "./use-page";
 
 interface FilterPanelProps {
   isOpen: boolean;

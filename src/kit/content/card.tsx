@@ -2,7 +2,7 @@ import "./card.css";
 import { ChevronDown, ChevronRight, Clock, type LucideIcon } from "lucide-preact";
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useState } from "preact/hooks";
-import { Link, type LinkProps } from "./link";
+import { Link, type LinkProps } from "../controls/link";
 import { wholeDates } from "./whole-dates";
 
 /** The position number that a list gives to the card inside. Outside a list, cards have none. */

@@ -1,5 +1,5 @@
-import { copyText } from "../platform/bridge";
-import { toast } from "../platform/toast";
+import { copyText } from "../../platform/bridge";
+import { toast } from "../../platform/toast";
 
 const longTap = 500;
 

@@ -1,18 +1,18 @@
 import "./home.css";
 import { Search } from "lucide-preact";
 import { useLayoutEffect, useState } from "preact/hooks";
-import { DateStamp, Heading } from "../kit/card";
-import { Link } from "../kit/link";
-import { RichText } from "../kit/rich-text";
-import { Screen } from "../kit/screen";
-import { encodeText, link } from "../platform/address";
-import { type Row, rowsOf } from "../platform/json";
-import { serverUrl } from "../platform/server";
-import { settings } from "../settings";
-import { toDate } from "./display";
-import { Masthead } from "./masthead";
-import { TabBar } from "./tab-bar";
-import { c, sourceType } from "./transport";
+import { DateStamp, Heading } from "../../kit/content/card";
+import { RichText } from "../../kit/content/rich-text";
+import { Link } from "../../kit/controls/link";
+import { Screen } from "../../kit/screen";
+import { encodeText, link } from "../../platform/address";
+import { type Row, rowsOf } from "../../platform/json";
+import { serverUrl } from "../../platform/server";
+import { settings } from "../../settings";
+import { toDate } from "../display";
+import { Masthead } from "../masthead";
+import { TabBar } from "../tab-bar";
+import { c, sourceType } from "../transport";
 
 type PublicMessage = Row<"msgTitle" | "msgContent" | "msgDate">;
 

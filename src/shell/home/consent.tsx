@@ -1,7 +1,7 @@
 import { render } from "preact";
-import { Dialog } from "../kit/dialog";
-import { Surface } from "../kit/surface";
-import { rememberConsent } from "../platform/consent";
+import { Dialog } from "../../kit/layers/dialog";
+import { Surface } from "../../kit/surface";
+import { rememberConsent } from "../../platform/consent";
 
 const question = {
   title: "服务协议和隐私政策",

@@ -1,6 +1,6 @@
 import "./rich-text.css";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { raw, type Value } from "../platform/json";
+import { raw, type Value } from "../../platform/json";
 
 /** Server markup, sanitised. Everything that does not go through here is plain text. */
 export function RichText({ markup }: { markup: Value }) {
@@ -15,7 +15,7 @@ export function RichText({ markup }: { markup: Value }) {
     if (!/<[a-z]/i.test(text)) return;
 
     let isCurrent = true;
-    import("../platform/sanitise").then(
+    import("../../platform/sanitise").then(
       ({ sanitise }) => isCurrent && element.replaceChildren(sanitise(text)),
       () => {},
     );

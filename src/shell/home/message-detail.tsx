@@ -1,11 +1,11 @@
-import { Button } from "../kit/button";
-import { Document } from "../kit/document";
-import { PreviewGroup } from "../kit/preview";
-import { RichText } from "../kit/rich-text";
-import { Header, Screen } from "../kit/screen";
-import { usePage } from "../kit/use-page";
-import { decodeText } from "../platform/address";
-import { byPosition } from "./query";
+import { Document } from "../../kit/content/document";
+import { RichText } from "../../kit/content/rich-text";
+import { Button } from "../../kit/controls/button";
+import { PreviewGroup } from "../../kit/layers/preview";
+import { Header, Screen } from "../../kit/screen";
+import { usePage } from "../../kit/use-page";
+import { decodeText } from "../../platform/address";
+import { byPosition } from "../query";
 
 export function MessageDetail() {
   const page = usePage();

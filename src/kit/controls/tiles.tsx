@@ -1,7 +1,7 @@
 import "./tiles.css";
 import type { LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import type { Address } from "../platform/address";
+import type { Address } from "../../platform/address";
 import { Link } from "./link";
 
 // A browser would wrap a Chinese title in the middle of a word.

@@ -1,9 +1,9 @@
 import "./embedded-view.css";
 import { ChevronLeft, X } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { framePermissions } from "../platform/bridge";
-import { pressBackKey, trackEmbeddedSteps } from "../platform/host";
-import { IconButton } from "./button";
+import { framePermissions } from "../../platform/bridge";
+import { pressBackKey, trackEmbeddedSteps } from "../../platform/host";
+import { IconButton } from "../controls/button";
 import { Modal } from "./modal";
 
 interface EmbeddedViewProps {

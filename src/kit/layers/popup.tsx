@@ -1,7 +1,7 @@
 import "./popup.css";
 import { X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { IconButton } from "./button";
+import { IconButton } from "../controls/button";
 import { Modal } from "./modal";
 
 interface PopupProps {

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import type { Address } from "../platform/address";
-import { usePage } from "./use-page";
+import type { Address } from "../../platform/address";
+import { usePage } from "../use-page";
 
 export interface LinkProps {
   to: Address;

@@ -1,5 +1,5 @@
 import "./dialog.css";
-import type { Question } from "../platform/page";
+import type { Question } from "../../platform/page";
 
 /** An alert or a confirm. Screens open one through `page.alert` and `page.confirm`. */
 export function Dialog({ question, onAnswer }: { question: Question; onAnswer(button: string): void }) {

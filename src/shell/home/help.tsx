@@ -1,6 +1,6 @@
-import { Card, CardNumber } from "../kit/card";
-import { Screen } from "../kit/screen";
-import { settings } from "../settings";
+import { Card, CardNumber } from "../../kit/content/card";
+import { Screen } from "../../kit/screen";
+import { settings } from "../../settings";
 
 const sections = [
   {
