@@ -57,7 +57,7 @@ async function searchSample(page: Page) {
 
 /** The first visit of each area along the main road, once the app has been idle. */
 export async function taps(browser: Browser, origin: string) {
-  const { page } = await newPhone(browser);
+  const { page, tools } = await newPhone(browser);
   const lastArea = page.waitForResponse(/assets\/user-.*\.js/);
   await page.goto(origin);
   await lastArea;
@@ -67,13 +67,20 @@ export async function taps(browser: Browser, origin: string) {
   page.on("request", (request) => request.url().includes("/assets/") && codeRequests++);
   const times: Record<string, number> = {};
 
+  // A finger rests for a moment, and the time runs from its lifting. The driver's own tap lifts at once,
+  // which would add the handling of the touch's start, and the driver's own checks, to the figure.
   async function tap(name: string, control: Locator) {
+    await control.scrollIntoViewIfNeeded();
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {};
+    const touchPoints = [{ x: x + width / 2, y: y + height / 2 }];
     await page.waitForTimeout(600);
     await page.evaluate(
       'addEventListener("click", (event) => { window.tappedAt = event.timeStamp; }, { capture: true, once: true })',
     );
     await page.evaluate(noteWhenDrawn, "main");
-    await control.tap();
+    await tools.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+    await page.waitForTimeout(60);
+    await tools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     times[name] = await page.evaluate<number>("drawnAt.then((at) => at - tappedAt)");
   }
 
