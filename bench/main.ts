@@ -6,6 +6,7 @@ import { buildClientFolder, serveFolder } from "../sandbox/client";
 import { makeKeys } from "../sandbox/keys";
 import { startSandbox } from "../sandbox/server";
 import { launchOptions } from "../tests/support/browser";
+import { full } from "../tests/support/samples";
 import { codeSize, coldStart, heapGrowth, taps } from "./measures";
 
 const { publicKey, privateKey } = makeKeys();
@@ -32,12 +33,15 @@ function report(what: string, value: number, limit: number, unit: string) {
 const runs = await repeat(7, async () => ({
   bare: await coldStart(browser, `${origin}/bare.html`),
   home: await coldStart(browser, `${origin}/index.html`),
+  hub: await coldStart(browser, `${origin}/view/search/searchdetail.html?${full}`, ".hub__name"),
   ...(await taps(browser, origin)),
 }));
 
 const bare = median(runs.map((run) => run.bare.milliseconds));
 const home = median(runs.map((run) => run.home.milliseconds));
-report(`cold start: ${home.toFixed(0)} ms, bare page ${bare.toFixed(0)} ms`, home / bare, 2, "times");
+report(`cold start: ${home.toFixed(0)} ms, bare page ${bare.toFixed(0)} ms`, home / bare, 1.5, "times");
+const hub = median(runs.map((run) => run.hub.milliseconds));
+report(`hub from its address: ${hub.toFixed(0)} ms`, hub / bare, 2.2, "times");
 report("transferred until the messages show", median(runs.map((run) => run.home.bytes)) / 1000, 30, "kB");
 report("code and styles, less map, preview, sanitiser", codeSize(folder) / 1000, 100, "kB");
 for (const screen of Object.keys(runs[0]?.times ?? {})) {

@@ -35,13 +35,13 @@ function noteWhenDrawn(selector: string) {
   Object.assign(window, { drawnAt });
 }
 
-export async function coldStart(browser: Browser, url: string) {
+export async function coldStart(browser: Browser, url: string, selector = "li") {
   const { page, tools } = await newPhone(browser);
   let bytes = 0;
   tools.on("Network.loadingFinished", ({ encodedDataLength }) => {
     bytes += encodedDataLength;
   });
-  await page.addInitScript(noteWhenDrawn, "li");
+  await page.addInitScript(noteWhenDrawn, selector);
   await page.goto(url, { waitUntil: "commit" });
   const milliseconds = await page.evaluate<number>("drawnAt");
   const result = { milliseconds, bytes };

@@ -1,8 +1,8 @@
 import "./kit/theme.css";
 import { render } from "preact";
-import { CurrentScreen, loadScreen, preloadScreens } from "./current-screen";
+import { CurrentScreen, preloadScreens, screenAt } from "./current-screen";
 import { App } from "./kit/app";
-import { scaleViewport } from "./platform/bridge";
+import { isBrowserRecent, scaleViewport } from "./platform/bridge";
 import { hasConsented } from "./platform/consent";
 import { quit, startHost, topPage } from "./platform/host";
 import { getglobalUrl } from "./platform/server";
@@ -15,7 +15,7 @@ async function start(app: HTMLElement) {
 
   if (hasConsented() || (await askConsent(app))) {
     startHost();
-    await loadScreen(topPage.value?.path);
+    await screenAt(topPage.value?.path).code.load();
     preloadScreens();
   } else {
     quit();
@@ -32,7 +32,11 @@ async function start(app: HTMLElement) {
 }
 
 const app = document.getElementById("app") as HTMLElement;
-start(app).catch((error: Error) => {
-  app.replaceChildren();
-  render(<main class="plain-page">{error.message}</main>, app);
-});
+if (isBrowserRecent()) {
+  // Without this mark, index.html tells the user that the browser is too old.
+  app.dataset.started = "";
+  start(app).catch((error: Error) => {
+    app.replaceChildren();
+    render(<main class="plain-page">{error.message}</main>, app);
+  });
+}

@@ -1,4 +1,4 @@
-import { isRecord, type Row, raw, recordOf, rowsOf } from "../platform/json";
+import { isRecord, type Row, raw, rowsOf } from "../platform/json";
 import { serverFile, serverUrl } from "../platform/server";
 import { sourceType } from "../shell/transport";
 import type { EntityRef } from "./reference";
@@ -37,7 +37,7 @@ export function simpleCancelNoticeUrl({ pripId, nodeNum, entType }: EntityRef): 
 
 /** Nothing for a garbled reply. */
 export function readSimpleCancelNotice(reply: unknown): SimpleCancelNotice | undefined {
-  const { data } = recordOf(reply);
+  const data = isRecord(reply) ? (reply.data ?? {}) : (reply ?? {});
   if (!isRecord(data)) return undefined;
   return {
     afficheInfo: isRecord(data.afficheInfo) ? data.afficheInfo : null,

@@ -56,14 +56,17 @@ interface HeaderProps {
   actions?: ComponentChildren;
   /** "header--white" gives dark on white. */
   class?: string;
+  /** What the arrow does, where that is not `page.back`. */
+  onBack?(): void;
   /** Stands in place of the title, such as a search box. */
   children?: ComponentChildren;
 }
 
-export function Header({ title, actions, class: look = "", children }: HeaderProps) {
+export function Header({ title, actions, class: look = "", onBack, children }: HeaderProps) {
+  const page = usePage();
   return (
     <header class={`header ${look}`}>
-      <IconButton icon={ChevronLeft} label="返回" onClick={usePage().back} />
+      <IconButton icon={ChevronLeft} label="返回" onClick={onBack ?? page.back} />
       {children ?? <div class="header__title">{title && <h1>{title}</h1>}</div>}
       <div class="header__actions">{actions}</div>
     </header>

@@ -2,6 +2,11 @@
 
 export const appVersion = { name: "4.0.2", code: 102 };
 
+/** `inert` came with the very versions that the build names as its targets. */
+export function isBrowserRecent(): boolean {
+  return "inert" in HTMLElement.prototype && "at" in Array.prototype;
+}
+
 export function isIos(): boolean {
   // An iPad calls itself a Mac, but no Mac has a touch screen.
   const { userAgent = "", maxTouchPoints = 0 } = globalThis.navigator ?? {};

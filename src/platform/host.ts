@@ -1,19 +1,12 @@
 // The screen host: a stack of views, kept in step with the browser's history.
 // Every history entry holds the whole stack, so back, forward and reload only have to restore it.
 import { computed, effect, signal } from "@preact/signals";
-import { type Address, link } from "./address";
-import { type Moves, Page } from "./page";
-
-interface View {
-  /** Names one visit of one page, so that a page which is still open is recognised and kept. */
-  entry: string;
-  address: string;
-}
+import { link } from "./address";
+import { type Moves, Page, type Visit } from "./page";
 
 interface Snapshot {
-  views: View[];
-  /** How many of the app's pages lie before this one. */
-  depth: number;
+  /** What each view shows, bottom to top. */
+  views: Visit[];
   /** Marks an extra entry above a page with an open layer; the back key uses it up and closes the layer. */
   isGuard?: boolean;
   /** The address has been loaded afresh because its code was gone. */
@@ -25,28 +18,26 @@ export const pages = signal<Page[]>([]);
 export const topPage = computed(() => pages.value.at(-1));
 export const hasQuit = signal(false);
 
+// Many servers refuse an address of 8 kB. The history entry holds the whole of a longer one.
+const longestShownAddress = 4000;
+// A browser does not say when a step back leads nowhere, so it is given this many milliseconds.
+const stepTimeout = 700;
+
 let root: string;
 let current: Snapshot;
-let isLeaving = false;
-let isDroppingGuard = false;
+/** Set while the host itself steps back through the history. */
+let endStep: ((hasMoved: boolean) => void) | undefined;
 
-/** The Navigation API, which older Safari and Firefox lack. */
-const navigationApi = () => (window as { navigation?: { canGoBack: boolean; back(): void } }).navigation;
+const top = () => current.views.at(-1) as Visit;
+const beneath = () => current.views.slice(0, -1);
 
 const moves: Moves = {
-  isTop: (page) => page === topPage.peek() && !isLeaving,
-  replace: (to) => advance([...current.views.slice(0, -1), viewOf(to)]),
-  open: (to) => advance([...current.views, viewOf(to)]),
-  back() {
-    // Browsers forget their oldest entries, which only the newer ones tell.
-    if (current.depth > 0 && navigationApi()?.canGoBack !== false) {
-      isLeaving = true;
-      history.back();
-    } else {
-      write("replaceState", { views: [viewOf(link("index"))], depth: current.isGuard ? 1 : 0 });
-      restore();
-    }
-  },
+  isFree: (page) => page === topPage.peek() && !endStep,
+  replace: (to) => advance(beneath(), to),
+  open: (to) => advance(current.views, to),
+  amend: (address) => write("replaceState", { views: [...beneath(), { ...top(), address }] }),
+  back: () => returnTo(top().depth - 1),
+  close: () => returnTo(beneath().at(-1)?.depth ?? top().depth - 1),
   reload: () => restore(pages.value.slice(0, -1)),
   quit,
 };
@@ -56,12 +47,12 @@ export function startHost(): void {
   root = document.baseURI;
   document.querySelector("base")?.setAttribute("href", root);
 
-  arrive();
+  arrive(history.state);
   restore();
   addEventListener("popstate", onPopState);
   addEventListener("keydown", (event) => event.key === "Escape" && !event.isComposing && dismissLayer());
   effect(() => {
-    if (pages.value.at(-1)?.layers.value.length && !current.isGuard) {
+    if (pages.value.at(-1)?.layers.value.length && !current.isGuard && !endStep) {
       write("pushState", { ...current, isGuard: true });
     }
   });
@@ -75,16 +66,12 @@ export function quit(): void {
   hasQuit.value = true;
 }
 
-/** Loads the address afresh, for code that a release has replaced. Tells whether it does: only once. */
-export function retryAddress(): boolean {
-  if (current.isRetry) return false;
+/** Loads the address afresh. Unless the user has asked for it, only once for an entry. Tells whether it does. */
+export function restart(isAskedFor: boolean): boolean {
+  if (current.isRetry && !isAskedFor) return false;
   write("replaceState", { ...current, isRetry: true });
-  restart();
-  return true;
-}
-
-export function restart(): void {
   location.reload();
+  return true;
 }
 
 /** The back key's own step. Inside an embedded site it goes back there first. */
@@ -92,53 +79,74 @@ export function pressBackKey(): void {
   history.back();
 }
 
-/**
- * An embedded site adds its own steps to our history. Call this once it is open, and the returned
- * function when it is closed, or the back key would have to walk over them all.
- */
-export function trackEmbeddedSteps(): () => void {
-  const lengthAtStart = history.length;
-  return () => {
-    if (!current.isGuard) return;
-    // The guard goes too, so that the next one cuts off the steps that then lie ahead.
-    isDroppingGuard = true;
-    const navigation = navigationApi();
-    if (navigation) return navigation.back();
-    // Counting is second best, as it fails once the history is full. A new entry is the last one.
-    write("pushState", current);
-    history.go(lengthAtStart - history.length - 1);
-  };
+/** An embedded site adds its steps above the guard. Once it is gone, they would be dead presses of the back key. */
+export async function dropEmbeddedSteps(): Promise<void> {
+  if (current.isGuard) await walkBack(() => !current.isGuard, current.views);
 }
 
-function viewOf(address: Address | string): View {
+function visitOf(address: string, depth: number, isTrusted: boolean): Visit {
   // Going through URL percent-encodes what is not plain ASCII, as the address bar will.
-  return { entry: Math.random().toString(36), address: new URL(address, root).href.slice(root.length) };
+  const { href } = new URL(address, root);
+  return { entry: Math.random().toString(36), address: href.slice(root.length), depth, isTrusted };
 }
 
 function write(method: "pushState" | "replaceState", snapshot: Snapshot): void {
   current = snapshot;
-  history[method](snapshot, "", root + snapshot.views.at(-1)?.address);
+  const { address } = top();
+  const shown = address.length > longestShownAddress ? address.split("?")[0] : address;
+  history[method](snapshot, "", root + shown);
 }
 
-function advance(views: View[]): void {
-  write(current.isGuard ? "replaceState" : "pushState", { views, depth: current.depth + 1 });
+/** Always in a new entry: one that an embedded site has stepped on cannot be reused. */
+function advance(covered: Visit[], to: string): void {
+  write("pushState", { views: [...covered, visitOf(to, top().depth + 1, true)] });
   restore();
 }
 
-/** Takes over the entry at which the browser stands; a new one has no stack yet. */
-function arrive(): void {
-  if (history.state?.views) current = history.state;
-  else write("replaceState", { views: [viewOf(location.href)], depth: 0 });
+/** Where the history does not reach that far, the view beneath shows, or else the home screen. */
+function returnTo(depth: number): void {
+  const otherwise = beneath().length > 0 ? beneath() : [visitOf(link("index"), 0, true)];
+  walkBack(() => top().depth <= depth, otherwise);
 }
 
-function onPopState(): void {
-  const left = current;
-  arrive();
-  const usedGuard = left.isGuard && !current.isGuard && left.depth === current.depth && !isDroppingGuard;
-  isLeaving = false;
-  isDroppingGuard = false;
-  if (!usedGuard) restore();
-  // A layer closed by its own button leaves its guard behind. The step was then meant for the page.
+/** Goes entry by entry, as their number is not known. No page on the way is started. */
+async function walkBack(isThere: () => boolean, otherwise: Visit[]): Promise<void> {
+  if (endStep) return;
+  while (!isThere()) {
+    if (await stepBack()) continue;
+    write("replaceState", { views: otherwise });
+    break;
+  }
+  endStep = undefined;
+  restore();
+}
+
+function stepBack(): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (top().depth === 0 && !current.isGuard) return resolve(false);
+    endStep = resolve;
+    setTimeout(resolve, stepTimeout, false);
+    if (!current.isGuard) return history.back();
+    // No event tells of a move between an embedded site's steps. One from a new entry is always told.
+    write("pushState", current);
+    history.go(-2);
+  });
+}
+
+/** Takes over the entry at which the browser stands. One without a stack was made by anybody but us. */
+function arrive(state: Snapshot | null): void {
+  if (state?.views) current = state;
+  else write("replaceState", { views: [visitOf(location.href, 0, false)] });
+}
+
+// The event's state, since WebKit's `history.state` may still be that of the entry left.
+function onPopState({ state }: PopStateEvent): void {
+  const left = { ...top(), isGuard: current.isGuard };
+  arrive(state);
+  if (endStep) endStep(true);
+  else if (left.entry !== top().entry || left.isGuard === current.isGuard) restore();
+  // A guard whose layer is closed is no stop: the step was meant for the page before or after.
+  else if (current.isGuard) history.forward();
   else if (!dismissLayer()) history.back();
 }
 
@@ -150,10 +158,11 @@ function dismissLayer(): boolean {
 
 /** Makes the open pages match the current snapshot. */
 function restore(reusable = pages.value): void {
-  const next = current.views.flatMap((view) => {
-    const open = reusable.find((page) => page.viewEntry === view.entry);
-    return open ?? (view === current.views.at(-1) ? new Page(view.entry, view.address, moves) : []);
+  const next = current.views.flatMap((visit) => {
+    const open = reusable.find((page) => page.entry === visit.entry);
+    return open ?? (visit === top() ? new Page(visit, moves) : []);
   });
   for (const page of pages.value) if (!next.includes(page)) page.dispose();
   pages.value = next;
+  topPage.peek()?.resume();
 }

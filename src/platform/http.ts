@@ -5,6 +5,7 @@ interface HttpRequest {
   method?: "GET" | "POST";
   headers?: Record<string, string>;
   body?: string | URLSearchParams | FormData;
+  cache?: RequestCache;
   /** Milliseconds. */
   timeout?: number;
 }
@@ -20,7 +21,7 @@ async function send<T>(request: HttpRequest, read: (response: Response) => Promi
   const timer = setTimeout(() => controller.abort(), timeout);
   try {
     const { signal } = controller;
-    return await read(await fetch(url, { ...init, signal, credentials: "include", cache: "no-store" }));
+    return await read(await fetch(url, { cache: "no-store", ...init, signal, credentials: "include" }));
   } finally {
     clearTimeout(timer);
   }
@@ -47,7 +48,7 @@ export async function requestJsonp(url: string): Promise<unknown> {
 }
 
 export function parseJsonp(script: string, callback: string): unknown {
-  const comments = String.raw`(?:\s|/\*(?:[^*]|\*(?!/))*\*/|//.*\n)*`;
+  const comments = String.raw`(?:\s|/\*(?:[^*]|\*(?!/))*\*/|//.*[\r\n])*`;
   const test = String.raw`(?:typeof\s+${callback}\s*[!=]==?\s*["']\w+["']|${callback})`;
   const guard = String.raw`(?:${test}\s*&&\s*|if\s*\(\s*${test}\s*\)\s*)?`;
   const json = new RegExp(String.raw`^${comments}${guard}${callback}\s*\(([^]*)\)[\s;]*$`).exec(script)?.[1];
@@ -57,6 +58,13 @@ export function parseJsonp(script: string, callback: string): unknown {
 
 export function withQuery(url: string, query: string): string {
   return query ? `${url}${url.includes("?") ? "&" : "?"}${query}` : url;
+}
+
+/** Fetches one of the app's own files to its end. Gives the HTTP status, 0 without an answer. */
+export function statusOf(url: string, cache: RequestCache = "no-store"): Promise<number> {
+  return send({ url, cache }, (response) => response.arrayBuffer().then(() => response.status)).catch(
+    () => 0,
+  );
 }
 
 /** The uploader: a multipart POST of the parts in their order. Gives the HTTP status, 0 without an answer. */

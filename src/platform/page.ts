@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import type { Address } from "./address";
+import { toast } from "./toast";
 
 export interface Question {
   title?: string;
@@ -20,12 +21,25 @@ export interface Layer {
   dismiss(): void;
 }
 
+/** One visit of one page, as the history keeps it. */
+export interface Visit {
+  /** Names the visit, so that a page which is still open is recognised and kept. */
+  entry: string;
+  address: string;
+  /** How many of the app's pages lie before this one. */
+  depth: number;
+  isTrusted: boolean;
+}
+
 /** What a page may ask of the host. */
 export interface Moves {
-  isTop(page: Page): boolean;
+  /** The page is on top, and the host is not on its way back. */
+  isFree(page: Page): boolean;
   replace(to: Address): void;
   open(to: Address): void;
+  amend(to: Address): void;
   back(): void;
+  close(): void;
   reload(): void;
   quit(): void;
 }
@@ -34,7 +48,8 @@ let keys = 0;
 
 /**
  * A screen's handle on its page. Once the page is replaced or its view closed, the handle is dead:
- * it makes no move, opens no dialog and fires no timer, so a late reply needs no check of its own.
+ * it makes no move and raises no dialog, toast or timer, so a late reply needs no check of its own.
+ * A covered page is not dead: its move waits until it is uncovered.
  */
 export class Page {
   readonly key = ++keys;
@@ -42,18 +57,25 @@ export class Page {
   readonly path: string;
   /** The address after its first "?", undecoded; missing when the address has no "?". */
   readonly query?: string;
+  /** The app's own move made the address. Only then may it hold markup or name an endpoint. */
+  readonly isTrusted: boolean;
+  readonly entry: string;
+  /** The addresses of the changes that the page has sent and that are not answered yet. */
+  readonly changesUnderWay = new Set<string>();
   readonly questions = signal<OpenQuestion[]>([]);
   readonly layers = signal<Layer[]>([]);
   private isAlive = true;
+  private waitingMove?: () => void;
 
   constructor(
-    readonly viewEntry: string,
-    address: string,
+    { entry, address, isTrusted }: Visit,
     private readonly moves: Moves,
   ) {
     const [, file = "", query] = /^([^?#]*)(?:\?([^#]*))?/.exec(address) ?? [];
     this.path = file.replace(/\.html$/, "") || "index";
     this.query = query;
+    this.isTrusted = isTrusted;
+    this.entry = entry;
   }
 
   /** Shows another page in this view. Back returns to this one, started afresh. */
@@ -62,11 +84,21 @@ export class Page {
   /** Opens a page in a new view. This one stays underneath as it is. */
   open = (to: Address) => this.move(() => this.moves.open(to));
 
+  /** Changes the address that a reload of this page starts from. The page stays as it is. */
+  amend = (to: Address) => this.move(() => this.moves.amend(to));
+
   back = () => this.move(this.moves.back);
+
+  /** Returns to the view beneath, whatever this one has shown since it opened. Without one, goes back. */
+  close = () => this.move(this.moves.close);
 
   reload = () => this.move(this.moves.reload);
 
   quit = () => this.move(this.moves.quit);
+
+  toast: typeof toast = (message, duration) => {
+    if (this.isAlive) toast(message, duration);
+  };
 
   after(milliseconds: number, action: () => void): void {
     setTimeout(() => this.isAlive && action(), milliseconds);
@@ -106,7 +138,15 @@ export class Page {
     this.isAlive = false;
   }
 
+  /** For the host alone, when the page is free again. */
+  resume(): void {
+    const move = this.waitingMove;
+    this.waitingMove = undefined;
+    move?.();
+  }
+
   private move(action: () => void): void {
-    if (this.moves.isTop(this)) action();
+    if (this.moves.isFree(this)) action();
+    else this.waitingMove ??= action;
   }
 }

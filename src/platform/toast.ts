@@ -6,7 +6,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 
 export const shownToast = signal("");
 
-/** Shows a short message. It belongs to the app and outlives the page that raised it. */
+/** Shows a short message. It outlives the page that raised it. Screens call `page.toast`. */
 export function toast(message: unknown, duration: keyof typeof durations = "normal"): void {
   if (!raw(message)) return;
   clearTimeout(timer);

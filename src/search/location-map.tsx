@@ -1,13 +1,16 @@
 import "./location-map.css";
 import { LocateFixed } from "lucide-preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { IconButton } from "../kit/controls/button";
 import { Screen } from "../kit/screen";
+import { useCode } from "../kit/use-code";
 import { usePage } from "../kit/use-page";
 import { decodeText } from "../platform/address";
+import { LazyCode } from "../platform/lazy-code";
 import type { Point } from "../platform/map-service";
 import { getUrlParam } from "../shell/query";
 
+const mapService = new LazyCode("map-service", () => import("../platform/map-service"));
 const defaultCity = "沈阳市";
 const zoom = 30;
 
@@ -30,34 +33,28 @@ export function LocationMap() {
   const mapentname = decodeText(getUrlParam(query, "mapentname") ?? "");
   const area = useRef<HTMLDivElement>(null);
   const recentre = useRef<() => void>(null);
-  const [isDrawn, setDrawn] = useState(false);
+  const { module: service, reloadButton } = useCode(mapService);
 
   useLayoutEffect(() => {
-    let removeMap: (() => void) | undefined;
+    if (!service || !area.current) return;
+    const map = service.createMap(area.current);
 
-    async function draw({ createMap, geocode }: typeof import("../platform/map-service")) {
-      if (!area.current) return;
-      const map = createMap(area.current);
-      removeMap = map.remove;
-      setDrawn(true);
-
-      const point = dom && (await geocode(dom, defaultCity));
+    function mark(point: Point | undefined) {
       if (!point || !area.current) return;
       recentre.current = () => map.centreAndZoom(point, zoom);
       recentre.current();
       map.addOverlay(new SquareOverlay(map.centre(), 40));
     }
 
-    // Without the service the area keeps its loading text.
-    import("../platform/map-service").then(draw, () => {});
-    return () => removeMap?.();
-  }, [dom]);
+    if (dom) service.geocode(dom, defaultCity).then(mark);
+    return map.remove;
+  }, [service, dom]);
 
   return (
     <Screen title="位置信息" class="location">
       <div class="location__map">
         <section ref={area} aria-label="地图" />
-        {!isDrawn && <p class="muted">地图加载中...</p>}
+        {!service && (reloadButton || <p class="muted">地图加载中...</p>)}
         <IconButton icon={LocateFixed} label="回到企业位置" onClick={() => recentre.current?.()} />
       </div>
       <div class="location__place">

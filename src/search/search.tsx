@@ -39,19 +39,21 @@ function requestHits(searchword: string, conditions: Conditions, page: number): 
 export function Search() {
   const paging = usePaging<SearchHit>({ by: "page", step });
   const confirmed = useRef({ keyword: "", conditions: noConditions }).current;
+  const firstTotal = useRef(0);
   const [outcome, setOutcome] = useState<Outcome>();
   const [isFilterOpen, setFilterOpen] = useState(false);
 
   function read(reply: unknown, page: number) {
     const { result, elaspedtime } = recordOf(recordOf<SearchReply>(reply).data);
     const batch = readPagedList<SearchHit>(result);
-    if (batch?.total === undefined) return undefined;
-    // A page that lacks rows which the total promises has failed, and is asked again.
-    if (batch.rows.length === 0 && batch.total > (page - 1) * step) return undefined;
     // The first page's total holds for the whole search.
-    if (page > 1) return { rows: batch.rows };
-    setOutcome({ total: batch.total, seconds: raw(elaspedtime) });
-    return batch;
+    const total = page === 1 ? batch?.total : firstTotal.current;
+    if (!batch || total === undefined) return undefined;
+    // A page that lacks rows which the total promises has failed, and is asked again.
+    if (batch.rows.length === 0 && total > (page - 1) * step) return undefined;
+    firstTotal.current = total;
+    if (page === 1) setOutcome({ total, seconds: raw(elaspedtime) });
+    return { rows: batch.rows, total };
   }
 
   function getData(change: Partial<typeof confirmed>) {

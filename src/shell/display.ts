@@ -16,7 +16,9 @@ export function dateOf(value: Value): Date | undefined {
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
   const [, year, month, day] = /^(\d{4})[-/](\d\d?)[-/](\d\d?)(?!\d)/.exec(text) ?? [];
-  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  // The constructor would take the year 1 for 1901.
+  const date = new Date(2000, 0);
+  date.setFullYear(Number(year), Number(month) - 1, Number(day));
   return date.getMonth() === Number(month) - 1 ? date : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import { isRecord, type Row, raw, rowsOf } from "../platform/json";
 import type { Page } from "../platform/page";
+import { isRefusal } from "./replies";
 
 /** The footer of a paged list: armed and "加载中..." until `end`, and again after `lod`. */
 export class LodingData {
@@ -84,6 +85,8 @@ interface Search<T> {
   source: Source<T>;
   pages: (T[] | "pending" | "failed")[];
   total: number;
+  /** The user has scrolled on from the first page, or for "offset" from the last. The footer may then end. */
+  mayEnd: boolean;
 }
 
 const stepDelay = 1500;
@@ -106,7 +109,7 @@ export class Paging<T> {
 
   /** Begins anew at the first page, whose reply replaces the rows. Earlier replies and steps are dropped. */
   begin(source: Source<T>): void {
-    this.search = { source, pages: [], total: 0 };
+    this.search = { source, pages: [], total: 0, mayEnd: false };
     this.footer.lod();
     this.ask(this.search, 0);
   }
@@ -126,24 +129,27 @@ export class Paging<T> {
 
   private step(search: Search<T>): void {
     const { pages } = search;
-    const { by, step } = this.arithmetic;
-    const isExhausted = () => !pages.includes("failed") && pages.length * step >= search.total;
-
     // Until the first page is here, the total is not known.
     if (pages[0] === "pending") return;
-    if (by === "offset" && isExhausted()) {
-      this.footer.end();
-      return;
-    }
+
     const index = pages.includes("failed") ? pages.indexOf("failed") : pages.length;
-    this.ask(search, index);
-    if (by === "page" && index > 0 && isExhausted()) this.footer.end();
+    const isByPage = this.arithmetic.by === "page";
+    const isWanted = this.holdsRows(search, index) || (isByPage && index === 1);
+    if (isWanted) this.ask(search, index);
+    search.mayEnd = isByPage ? index > 0 : !isWanted;
+    this.drawFooter(search);
+  }
+
+  /** By the total. The first page counts even before that is known. */
+  private holdsRows(search: Search<T>, index: number): boolean {
+    return index === 0 || index * this.arithmetic.step < search.total;
   }
 
   private ask(search: Search<T>, index: number): void {
     const start = this.arithmetic.by === "offset" ? index * this.arithmetic.step : index + 1;
     const receive = (reply: unknown) => {
-      if (search === this.search) this.settle(search, index, search.source.read(reply, start));
+      if (search !== this.search) return;
+      this.settle(search, index, isRefusal(reply) ? undefined : search.source.read(reply, start));
     };
     const fail = () => {
       if (search === this.search) this.settle(search, index, undefined);
@@ -153,13 +159,25 @@ export class Paging<T> {
   }
 
   private settle(search: Search<T>, index: number, batch: Batch<T> | undefined): void {
-    search.pages[index] = batch?.rows ?? "failed";
-    if (!batch) {
-      this.footer.lod();
-      return;
+    const lacksPromisedRows = index === 0 && batch?.rows.length === 0 && Number(batch.total) > 0;
+    if (batch && !lacksPromisedRows) {
+      search.pages[index] = batch.rows;
+      search.total = batch.total ?? search.total;
+      this.pages.value = arrivedPages(search);
+    } else {
+      search.pages[index] = this.holdsRows(search, index) ? "failed" : [];
     }
-    search.total = batch.total ?? search.total;
-    const gap = search.pages.findIndex((rows) => !Array.isArray(rows));
-    this.pages.value = search.pages.slice(0, gap < 0 ? undefined : gap) as T[][];
+    this.drawFooter(search);
   }
+
+  /** The footer ends only when every row is on the screen. */
+  private drawFooter(search: Search<T>): void {
+    if (search.mayEnd && !this.holdsRows(search, arrivedPages(search).length)) this.footer.end();
+    else this.footer.lod();
+  }
+}
+
+function arrivedPages<T>({ pages }: Search<T>): T[][] {
+  const gap = pages.findIndex((rows) => !Array.isArray(rows));
+  return pages.slice(0, gap < 0 ? undefined : gap) as T[][];
 }

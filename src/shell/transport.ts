@@ -3,6 +3,7 @@
 import { isIos } from "../platform/bridge";
 import { requestJson, requestJsonp, withQuery } from "../platform/http";
 import { raw, type Value } from "../platform/json";
+import type { Page } from "../platform/page";
 
 export function getSourceType(): "I" | "A" {
   return isIos() ? "I" : "A";
@@ -49,6 +50,28 @@ export function ajax(
   error?: AjaxOptions["error"],
 ): void {
   c.ajax({ url, dataType: "jsonp", data, success, error });
+}
+
+/** For a request that changes something. A page does not send it again while it is under way. */
+export function sendOnce({ changesUnderWay }: Page, { success, error, ...request }: AjaxOptions): void {
+  if (changesUnderWay.has(request.url)) return;
+  changesUnderWay.add(request.url);
+  c.ajax({
+    ...request,
+    success(reply) {
+      changesUnderWay.delete(request.url);
+      success(reply);
+    },
+    error() {
+      changesUnderWay.delete(request.url);
+      error?.();
+    },
+  });
+}
+
+/** The short form of `sendOnce`. */
+export function submit(page: Page, ...[url, data, success, error]: Parameters<typeof ajax>): void {
+  sendOnce(page, { url, dataType: "jsonp", data, success, error });
 }
 
 /**

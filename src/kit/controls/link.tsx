@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import type { Address } from "../../platform/address";
+import { topPage } from "../../platform/host";
 import { usePage } from "../use-page";
 
 export interface LinkProps {
@@ -17,6 +18,10 @@ export function Link({ to, newView, ...anchor }: LinkProps) {
   function follow(event: MouseEvent) {
     if (event.ctrlKey || event.metaKey || event.shiftKey) return;
     event.preventDefault();
+    // A second tap must not wait to open the page again.
+    if (topPage.value !== page) return;
+    // Safari does not focus a tapped link, and the focus is to return here.
+    (event.currentTarget as HTMLElement).focus({ preventScroll: true });
     if (newView) page.open(to);
     else page.replace(to);
   }

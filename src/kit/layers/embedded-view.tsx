@@ -1,8 +1,8 @@
 import "./embedded-view.css";
 import { ChevronLeft, X } from "lucide-preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { framePermissions } from "../../platform/bridge";
-import { pressBackKey, trackEmbeddedSteps } from "../../platform/host";
+import { pressBackKey } from "../../platform/host";
 import { IconButton } from "../controls/button";
 import { Modal } from "./modal";
 
@@ -19,23 +19,14 @@ interface EmbeddedViewProps {
 /** Another site under our own title bar. "Back" steps back inside the site, and then closes it. */
 export function EmbeddedView({ site, title, colour, background, mayClose, onClose }: EmbeddedViewProps) {
   const [isLoading, setLoading] = useState(true);
-  const forgetSteps = useRef<() => void>(null);
-  useEffect(() => {
-    forgetSteps.current = trackEmbeddedSteps();
-  }, []);
-
-  function close() {
-    forgetSteps.current?.();
-    onClose();
-  }
 
   return (
-    <Modal onDismiss={close}>
+    <Modal onDismiss={onClose}>
       <div class="embedded-view" role="dialog" aria-modal="true" aria-label={title || "填报网站"}>
         <div class="header" style={{ color: colour, background }}>
           <IconButton icon={ChevronLeft} label="返回" onClick={pressBackKey} />
           <div class="header__title">{title && <h2>{title}</h2>}</div>
-          <IconButton icon={X} label="关闭" onClick={async () => (await mayClose()) && close()} />
+          <IconButton icon={X} label="关闭" onClick={async () => (await mayClose()) && onClose()} />
         </div>
         {isLoading && <div class="embedded-view__progress" />}
         <iframe

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from "preact/hooks";
 import { topPage } from "../../platform/host";
 import { Surface } from "../surface";
 import { useView } from "../use-page";
+import { swallowSecondTap } from "./second-tap";
 
 interface ModalProps {
   /** Called for Escape and the back key. */
@@ -16,6 +17,7 @@ export function Modal({ onDismiss, children }: ModalProps) {
   const [layer] = useState({ dismiss: onDismiss });
   layer.dismiss = onDismiss;
   useLayoutEffect(() => page.addLayer(layer), [page, layer]);
+  useLayoutEffect(() => swallowSecondTap, []);
 
   const isActive = topPage.value === page && page.layers.value.at(-1) === layer;
   return createPortal(<Surface isActive={isActive}>{children}</Surface>, element);

@@ -10,7 +10,7 @@ import { usePage } from "../../kit/use-page";
 import { type Row, raw, recordOf, type Value } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { byCode, period, toDate } from "../../shell/display";
-import { byPosition, getUrlParam } from "../../shell/query";
+import { getUrlParam, wholeByPosition } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { NoticeScreen, Particulars, readNotice } from "./frame";
@@ -25,7 +25,7 @@ type SimpleCancelHead = Row<
 export function SimpleCancelAnnouncement() {
   const page = usePage();
   // The query holds a whole address, whose own query has the keys.
-  const keys = byPosition(page.query?.split("?")[1], "scId", "pripId", "nodeNum");
+  const keys = wholeByPosition(page.query?.split("?")[1], "scId", "pripId", "nodeNum");
   const head = useReply(
     serverUrl`/trev/affiche-query-info-simple-cancel-app.html?scId=${keys.scId}&pripId=${keys.pripId}&provinceid=${keys.nodeNum}&sourceType=${sourceType}`,
     (reply) => readNotice<SimpleCancelHead>(recordOf(reply).result) ?? undefined,
@@ -136,7 +136,7 @@ export function CreditorNotice() {
 }
 
 export function VoidLicenceNotice() {
-  const { pripid, nodenum } = byPosition(usePage().query, "pripid", "nodenum");
+  const { pripid, nodenum } = wholeByPosition(usePage().query, "pripid", "nodenum");
   const declaration = useReply(
     serverUrl`/trev/corp-query-entprise-info-getElicenseNullfy.html?pripId=${pripid}&nodeNum=${nodenum}&entType=1`,
     (reply) => dataOf<VoidDeclaration>(reply)?.[0],

@@ -7,7 +7,7 @@ import { openFile } from "../../platform/bridge";
 import { download } from "../../platform/http";
 import { type Row, raw } from "../../platform/json";
 import { serverFile, serverUrl } from "../../platform/server";
-import { byPosition } from "../../shell/query";
+import { wholeByPosition } from "../../shell/query";
 import { useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { firstRecordIn, NoticeScreen } from "./frame";
@@ -17,7 +17,7 @@ type Penalty = Row<"penDecNo" | "fileName">;
 /** The notice is the decision document, which the user opens in another app. */
 export function PenaltyNotice() {
   const page = usePage();
-  const { caseId } = byPosition(page.query, "caseId");
+  const { caseId } = wholeByPosition(page.query, "caseId");
   const penalty = useReply(
     serverUrl`/trev/affiche-query-info-punish-app.html?caseId=${caseId}&sourceType=${sourceType}`,
     firstRecordIn<Penalty>("punishDetail"),

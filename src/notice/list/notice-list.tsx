@@ -30,7 +30,11 @@ export function NoticeList() {
   const [isFilterOpen, setFilterOpen] = useState(false);
 
   // Every confirmation makes a new `search`, so the same keyword is searched again too.
-  const getData = (change: Partial<typeof search>) => setSearch({ ...search, ...change });
+  function getData(change: Partial<typeof search>) {
+    // Rows stay until the reply replaces them, but never under another type's heading.
+    if (change.noticetype && change.noticetype !== search.noticetype) paging.clear();
+    setSearch({ ...search, ...change });
+  }
 
   useLayoutEffect(() => {
     const { noticetype, noticearea, searchword } = search;

@@ -83,7 +83,7 @@ function PagedCards<T extends object>({ section, entity }: { section: PagedSecti
       {pages.map((rows, index) => (
         <CardList key={index} rows={rows} offset={index * step} card={(row) => section.card(row, entity)} />
       ))}
-      {pages.at(-1)?.length === 0 && <Empty>{section.empty}</Empty>}
+      {pages.length > 0 && paging.rows.length === 0 && <Empty>{section.empty}</Empty>}
       <PagingFooter paging={paging} />
     </>
   );

@@ -8,6 +8,7 @@ import { decodeText, encodeText, link } from "../../platform/address";
 import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { byCode, nullToStr, toDate } from "../../shell/display";
+import { isSameId } from "../../shell/query";
 import { dataOf, useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { NoDetail } from "../frame/no-detail";
@@ -128,8 +129,7 @@ const initshareHolderAltDetail = (entity: EntityRef) => sectionUrl("judiciaryAlt
 /** The reply holds all of the entity's changes, each with one row per assignee. */
 function ShareholderChangePage(order: DetailQuery) {
   const rows = useReply(initshareHolderAltDetail(order), dataOf<ShareholderChange>) ?? [];
-  // Not `raw`: an order without an id must not claim every row that lacks one.
-  const matches = rows.filter(({ altId }) => decodeText(String(altId)) === decodeText(order.altId));
+  const matches = rows.filter(({ altId }) => isSameId(altId, order.altId));
 
   return (
     <Screen title="股权变更信息">

@@ -5,10 +5,11 @@ import { Field } from "../../kit/content/field";
 import { TimelineEntry } from "../../kit/content/timeline";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
-import { decodeText, link } from "../../platform/address";
+import { link } from "../../platform/address";
 import { type Row, raw, rowsOf, type Value } from "../../platform/json";
-import { byCode, toDate } from "../../shell/display";
+import { byCode, nullToStr, toDate } from "../../shell/display";
 import { readPagedList } from "../../shell/paging";
+import { isSameId } from "../../shell/query";
 import { useReply } from "../../shell/replies";
 import { CardList, pagedSection, sectionUrl } from "../frame/section";
 import { PledgeState } from "./pledge-state";
@@ -65,12 +66,12 @@ export const EquityPledges = pagedSection<EquityPledge>({
 function usePledge(entity: EntityRef, impOrgId: string): EquityPledge | undefined {
   const [start, setStart] = useState<number>();
   const batch = useReply(sectionUrl(endpoint, entity, start), readPagedList<EquityPledge>);
-  const pledge = batch?.rows.findLast((row) => decodeText(raw(row.impOrgId)) === decodeText(impOrgId));
+  const pledge = batch?.rows.findLast((row) => isSameId(row.impOrgId, impOrgId));
 
   useLayoutEffect(() => {
     const next = (start ?? 0) + step;
     const pagecount = batch?.total ?? 0;
-    if (!pledge && batch?.rows.length && next < pagecount) setStart(next);
+    if (nullToStr(impOrgId) && !pledge && batch?.rows.length && next < pagecount) setStart(next);
   }, [batch]);
 
   return pledge;

@@ -25,7 +25,7 @@ const currencyOf = (row: Amount) => raw(row.regCapCur_CN) || raw(row.regCapCur_C
 
 const jumpToMortRegInfoDetail = (row: Mortgage, { pripId, nodeNum, entType }: EntityRef) =>
   link("view/search/mortregdetail", {
-    morRegId: row.morReg_Id,
+    morRegId: encodeText(String(row.morReg_Id)),
     // Twice, because `getUrlParam` undoes one level without knowing UTF-8.
     morRegCNo: encodeText(encodeText(String(row.morRegCNo))),
     regiDate: row.regiDate,
@@ -66,13 +66,14 @@ export function MortgageDetail() {
     "type",
   );
   const morRegCNo = raw(getUrlParam(query, "morRegCNo"));
-  const morRegId2 = morRegId.slice(idPrefixLength);
+  const wholeId = decodeText(morRegId);
+  const morRegId2 = wholeId.slice(idPrefixLength);
   const isInForce = type === "1";
 
   // The endpoints differ in the id that they take: the short one, the whole one, or the entity's.
   const url = (name: string, id: string) => sectionUrl(name, { pripId: id, nodeNum, entType });
   const mortgagees = useReply(url("mortregpersoninfo", morRegId2), dataOf<Mortgagee>);
-  const claims = useReply(url("mortCreditorRightInfob", morRegId), dataOf<SecuredClaim>);
+  const claims = useReply(url("mortCreditorRightInfob", wholeId), dataOf<SecuredClaim>);
   const collateral = useReply(url("mortGuaranteeInfoc", morRegId2), dataOf<Collateral>);
   const changes = useReply(url("getMortAltItemInfod", morRegId2), dataOf<Change>);
   const cancellations = useReply(

@@ -6,10 +6,10 @@ import { Field } from "../../kit/content/field";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { decodeText, encodeText, link } from "../../platform/address";
-import { isRecord, type Row, raw, rowsOf } from "../../platform/json";
+import { type Row, raw } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { nullToStr, period, toDate } from "../../shell/display";
-import { useReply } from "../../shell/replies";
+import { dataOf, useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { NoDetail } from "../frame/no-detail";
 import { pagedSection } from "../frame/section";
@@ -85,7 +85,7 @@ const initChangePage = ({ pleId, nodeNum, entType, pripId }: DetailQuery) =>
   serverUrl`/trev/corp-query-entprise-info-insImKlpDetailInfo-${pleId}.html?nodeNum=${nodeNum}&entType=${entType}&pripId=${pripId}&sourceType=${sourceType}`;
 
 /** This reply holds its rows in `list`. */
-const readChanges = (reply: unknown) => (isRecord(reply) ? rowsOf<Change>(reply.list) : undefined);
+const readChanges = (reply: unknown) => dataOf<Change>(reply, "list");
 
 function ChangePage(pledge: DetailQuery) {
   const list = useReply(initChangePage(pledge), readChanges);

@@ -7,11 +7,11 @@ import { TimelineEntry } from "../../kit/content/timeline";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
-import { isRecord, type Row, rowsOf } from "../../platform/json";
+import { type Row, rowsOf } from "../../platform/json";
 import { onServer } from "../../platform/server";
-import { toDate } from "../../shell/display";
+import { nullToStr, toDate } from "../../shell/display";
 import { byPosition } from "../../shell/query";
-import { useReply } from "../../shell/replies";
+import { listIn, useReply } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { CardList, pagedSection } from "../frame/section";
 
@@ -122,15 +122,17 @@ type Contribution = Row<"conDate" | "conForm_CN" | "subConAm" | "acConAm">;
 
 /** `data` is a list of two lists: first the paid-in contributions, then the subscribed ones. */
 function readContributions(reply: unknown) {
-  const lists = isRecord(reply) ? (reply.data ?? []) : undefined;
-  if (!Array.isArray(lists)) return undefined;
+  const lists = listIn(reply, "data");
+  if (!lists) return undefined;
   if (lists.length === 0) return { isEmpty: true };
   return { paidIn: rowsOf<Contribution>(lists[0]), subscribed: rowsOf<Contribution>(lists[1]) };
 }
 
 export function ContributionDetail() {
-  const { detailUrl } = byPosition(usePage().query, "detailUrl");
-  const address = onServer(detailUrl);
+  const page = usePage();
+  const { detailUrl } = byPosition(page.query, "detailUrl");
+  // From a link, this could name any endpoint.
+  const address = page.isTrusted ? onServer(nullToStr(detailUrl)) : undefined;
   const detail = useReply(address && `${address}?entType=1&sourceType=${sourceType}`, readContributions);
 
   return (

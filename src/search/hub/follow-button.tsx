@@ -6,9 +6,8 @@ import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import type { Row } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
-import { toast } from "../../platform/toast";
 import { useReply } from "../../shell/replies";
-import { ajax, sourceType } from "../../shell/transport";
+import { sourceType, submit } from "../../shell/transport";
 import { type EntityBaseInfo, identityOf } from "./base-info";
 
 /** The one-letter replies. The state query answers "b" for an entity that is followed. */
@@ -38,7 +37,7 @@ export function FollowButton({ info }: { info: EntityBaseInfo | undefined }) {
   function attensucess(code: unknown) {
     if (code === FollowCode.notLoggedIn) page.replace(link("view/user/login_password"));
     else if (code === FollowCode.incomplete) askToCompleteAccount(page, "hub", entity);
-    else if (code === FollowCode.limitReached) toast("最多可关注10户企业", "long");
+    else if (code === FollowCode.limitReached) page.toast("最多可关注10户企业", "long");
     else if (code === FollowCode.followed) setToggledTo(true);
     else if (code === FollowCode.unfollowed) setToggledTo(false);
   }
@@ -48,7 +47,7 @@ export function FollowButton({ info }: { info: EntityBaseInfo | undefined }) {
     if (!info) return;
     const { uniscId, entName, regNo } = info.result;
     const followed: FollowedEntity = { pripid, uniscId, entName, regNo, nodeNum, entType, sourceType };
-    ajax(serverUrl`/trev/corp-query-entprise-info-insertUserAttention.html`, followed, attensucess);
+    submit(page, serverUrl`/trev/corp-query-entprise-info-insertUserAttention.html`, followed, attensucess);
   }
 
   return (

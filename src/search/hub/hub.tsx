@@ -41,6 +41,7 @@ export function Hub() {
   const jumpTo = (path: ScreenPath) => link(path, identityOf(info));
 
   function objection() {
+    if (!info) return;
     withAccount(page, "hub", identityOf(info), () => page.replace(jumpTo("view/search/objectioninfo")));
   }
 
@@ -58,6 +59,7 @@ export function Hub() {
   const header = (
     <Header
       class="hub__header"
+      onBack={page.close}
       title={isPastBaseBlock ? nameOf(info) : ""}
       actions={
         <>

@@ -7,9 +7,8 @@ import { IconButton } from "../../kit/controls/button";
 import { usePage } from "../../kit/use-page";
 import { raw, recordOf, type Value } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
-import { toast } from "../../platform/toast";
-import { dataOf, type SuccessResult } from "../../shell/replies";
-import { ajax, sourceType } from "../../shell/transport";
+import { dataOf, type SuccessResult, useReply } from "../../shell/replies";
+import { sourceType, submit } from "../../shell/transport";
 import { type EntityBaseInfo, identityOf, nameOf } from "./base-info";
 
 interface SubscribeButtonProps {
@@ -19,33 +18,37 @@ interface SubscribeButtonProps {
   nodeNum: string;
 }
 
+/** The stored subscription, whose modules start ticked. Nothing for a failed request. */
+function showCheckedModule(reply: unknown) {
+  const rows = dataOf<{ subsId?: Value; moduleList?: unknown }>(reply);
+  const { subsId, moduleList } = rows?.[0] ?? {};
+  return rows && { subsId, modules: Array.isArray(moduleList) ? moduleList.map(raw) : [] };
+}
+
 export function SubscribeButton({ info, pripId, nodeNum }: SubscribeButtonProps) {
   const page = usePage();
   const [isOpen, setOpen] = useState(false);
-  const [stored, setStored] = useState<{ subsId: Value; modules: string[] }>();
-  const [ticked, setTicked] = useState<string[]>([]);
+  const [changed, setChanged] = useState<string[]>();
+  // Asked anew for each opening.
+  const stored = useReply(
+    isOpen
+      ? serverUrl`/trev/corp-query-entprise-info-showSubcribe-${pripId}.html?nodeNum=${nodeNum}&sourceType=${sourceType}`
+      : undefined,
+    showCheckedModule,
+  );
 
-  const subscribe = () => withAccount(page, "hub", identityOf(info), subscribeinfo);
+  const subscribeinfo = () => setOpen(true);
+  const subscribe = () => info && withAccount(page, "hub", identityOf(info), subscribeinfo);
 
-  function subscribeinfo() {
-    const url = serverUrl`/trev/corp-query-entprise-info-showSubcribe-${pripId}.html?nodeNum=${nodeNum}&sourceType=${sourceType}`;
-    ajax(url, null, showCheckedModule);
-    setStored(undefined);
-    setOpen(true);
-  }
-
-  function showCheckedModule(reply: unknown) {
-    const rows = dataOf<{ subsId?: Value; moduleList?: unknown }>(reply);
-    if (!rows) return;
-    const { subsId, moduleList } = rows[0] ?? {};
-    const modules = Array.isArray(moduleList) ? moduleList.map(raw) : [];
-    setStored({ subsId, modules });
-    setTicked(modules);
+  function close() {
+    setOpen(false);
+    setChanged(undefined);
   }
 
   function updateSubInfo(codes: string[]) {
-    if (!stored || codes.length === 0) return toast("请至少选择一个订阅模块！");
-    ajax(
+    if (!stored || codes.length === 0) return page.toast("请至少选择一个订阅模块！");
+    submit(
+      page,
       serverUrl`/trev/corp-query-entprise-info-updateSubModulesInfo.html?pripId=${pripId}&nodeNum=${nodeNum}&entType=${raw(info?.preEntType)}&sourceType=${sourceType}`,
       // The server expects a comma after every new code, the last one too.
       {
@@ -54,7 +57,7 @@ export function SubscribeButton({ info, pripId, nodeNum }: SubscribeButtonProps)
         modules: stored.modules.join(","),
         subsModuleT: `${codes.join(",")},`,
       },
-      (reply) => (recordOf<SuccessResult>(reply).success === true ? page.reload() : toast("订阅失败")),
+      (reply) => (recordOf<SuccessResult>(reply).success === true ? page.reload() : page.toast("订阅失败")),
     );
   }
 
@@ -64,10 +67,10 @@ export function SubscribeButton({ info, pripId, nodeNum }: SubscribeButtonProps)
       <ModulePicker
         isOpen={isOpen}
         offered={stored ? modulesOffered(info?.result.entType) : []}
-        ticked={ticked}
-        setTicked={setTicked}
+        ticked={changed ?? stored?.modules ?? []}
+        setTicked={(codes) => stored && setChanged(codes)}
         onConfirm={updateSubInfo}
-        onClose={() => setOpen(false)}
+        onClose={close}
       />
     </>
   );

@@ -1,5 +1,6 @@
 import { render } from "preact";
 import { Dialog } from "../../kit/layers/dialog";
+import { swallowSecondTap } from "../../kit/layers/second-tap";
 import { Surface } from "../../kit/surface";
 import { rememberConsent } from "../../platform/consent";
 
@@ -18,6 +19,7 @@ export function askConsent(app: HTMLElement): Promise<boolean> {
       const agrees = button === "我知道了";
       if (agrees) rememberConsent();
       render(null, holder);
+      swallowSecondTap();
       resolve(agrees);
     }
 

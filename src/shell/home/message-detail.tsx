@@ -23,9 +23,12 @@ export function MessageDetail() {
 
   return (
     <Screen title="最新消息" header={header}>
-      <Document title={<RichText markup={decodeText(title)} />} date={decodeText(date)}>
+      <Document
+        title={<RichText markup={decodeText(title)} wordsOnly={!page.isTrusted} />}
+        date={decodeText(date)}
+      >
         <PreviewGroup>
-          <RichText markup={decodeText(content)} />
+          <RichText markup={decodeText(content)} wordsOnly={!page.isTrusted} />
         </PreviewGroup>
       </Document>
     </Screen>

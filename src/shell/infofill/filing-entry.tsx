@@ -8,6 +8,7 @@ import { LoadingBox } from "../../kit/layers/loading";
 import { Modal } from "../../kit/layers/modal";
 import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
+import { dropEmbeddedSteps } from "../../platform/host";
 import { requestJson } from "../../platform/http";
 import { rowsOf } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
@@ -34,9 +35,14 @@ export function FilingEntry() {
     if (sites === "loading") loadSites().then(setSites);
   }, [sites]);
 
+  // Also at the start: a reload, or the way back, may end on the steps of an earlier site.
+  useLayoutEffect(() => {
+    if (!embedded) dropEmbeddedSteps();
+  }, [embedded]);
+
   function openArea(area: FilingSite) {
     const view = viewOf(area);
-    if (view) setEmbedded(view);
+    if (view) dropEmbeddedSteps().then(() => setEmbedded(view));
     else page.alert("暂无该省信息填报链接信息", "提示");
   }
 

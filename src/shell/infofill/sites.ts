@@ -43,9 +43,11 @@ export function viewOf(area: FilingSite) {
   );
 }
 
+const paintFunction = /^(rgba?|hsla?|(repeating-)?(linear|radial|conic)-gradient)$/i;
+
 /** Only a colour or a gradient: any other CSS function could load something. */
 function paint(value: Value, property: string): string | undefined {
   const text = raw(value).trim().replace(/;$/, "");
-  const rest = text.replace(/(?<![\w-])(rgba?|hsla?|(repeating-)?(linear|radial|conic)-gradient)\(/gi, "");
+  const rest = text.replace(/([\w-]*)\(/g, (call, name) => (paintFunction.test(name) ? "" : call));
   return /^[\w\s#%.,/)-]+$/.test(rest) && CSS.supports(property, text) ? text : undefined;
 }

@@ -8,7 +8,6 @@ import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import { raw, recordOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
-import { toast } from "../../platform/toast";
 import type { ValueResult } from "../../shell/replies";
 import { sourceType } from "../../shell/transport";
 import { encrypted, post } from "../requests";
@@ -24,13 +23,13 @@ export function Login() {
   function login() {
     const { account, password } = trimmed(typed);
     const refusal = checkLogin(account, password);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     const secrets = encrypted({ account, password });
     if (!secrets) return;
-    post(serverUrl`/trev/socialuser-user-login-request.html`, { ...secrets, sourceType }, (reply) => {
+    post(page, serverUrl`/trev/socialuser-user-login-request.html`, { ...secrets, sourceType }, (reply) => {
       const { value, message } = recordOf<ValueResult>(reply);
       if (raw(value) === "1") redirect();
-      else if (raw(value) === "0") toast(message);
+      else if (raw(value) === "0") page.toast(message);
       else if (raw(value) === "2") page.replace(link("view/user/replenish_s1"));
     });
   }

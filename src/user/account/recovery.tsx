@@ -8,11 +8,11 @@ import { Screen } from "../../kit/screen";
 import { usePage } from "../../kit/use-page";
 import { link } from "../../platform/address";
 import { type Row, raw, recordOf, rowsOf, trimmed } from "../../platform/json";
+import type { Page } from "../../platform/page";
 import { serverUrl } from "../../platform/server";
-import { toast } from "../../platform/toast";
 import { byCode } from "../../shell/display";
 import type { SuccessResult } from "../../shell/replies";
-import { c } from "../../shell/transport";
+import { sendOnce } from "../../shell/transport";
 import { encrypted, ifAccepted, post } from "../requests";
 import { checck, checkCode, checkRecoveryAccount } from "./rules";
 import { type ShowFreshCode, SmsScreen, validateCaptcha } from "./sms-check";
@@ -27,13 +27,14 @@ export function RecoveryAccount() {
   function forgotS1() {
     const { account } = trimmed(typed);
     const refusal = checkRecoveryAccount(account);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     const secrets = encrypted({ account });
     if (!secrets) return;
     post(
+      page,
       serverUrl`/trev/socialuser-user-forgot/s1.html`,
       secrets,
-      ifAccepted(() => page.replace(link("view/user/findpasswd_s2"))),
+      ifAccepted(page, () => page.replace(link("view/user/findpasswd_s2"))),
     );
   }
 
@@ -60,11 +61,12 @@ type RecoveryWay = Row<"code" | "name"> & { params?: unknown };
 
 const wayIcons = { MAIL: Mail, PHONE: Smartphone };
 
-function getWays(onWays: (ways: RecoveryWay[] | undefined) => void): void {
+function getWays(page: Page, onWays: (ways: RecoveryWay[] | undefined) => void): void {
   post(
+    page,
     serverUrl`/trev/socialuser-user-forgot/ways.html`,
     null,
-    ifAccepted(({ value }) => onWays(rowsOf<RecoveryWay>(value))),
+    ifAccepted(page, ({ value }) => onWays(rowsOf<RecoveryWay>(value))),
   );
 }
 
@@ -72,7 +74,7 @@ export function RecoveryWays() {
   const page = usePage();
   const [ways, setWays] = useState<RecoveryWay[]>();
 
-  useLayoutEffect(() => getWays(setWays), []);
+  useLayoutEffect(() => getWays(page, setWays), [page]);
 
   function choose({ code, params }: RecoveryWay) {
     const { email, coverPhone } = recordOf(params);
@@ -82,9 +84,10 @@ export function RecoveryWays() {
 
   function phoneCheck(phone: string) {
     post(
+      page,
       serverUrl`/trev/socialuser-user-forgot/gen-sms.html`,
       null,
-      ifAccepted(({ value }) =>
+      ifAccepted(page, ({ value }) =>
         page.replace(link("view/user/findpasswd_s3_sms", { phone, code: raw(value) })),
       ),
     );
@@ -102,11 +105,11 @@ export function RecoveryWays() {
   );
 }
 
-function sendForgotCaptcha(): void {
-  c.ajax({
+function sendForgotCaptcha(page: Page): void {
+  sendOnce(page, {
     url: serverUrl`/trev/socialuser-user-forgot/send-mail.html`,
     dataType: "json",
-    success: (reply) => toast(recordOf<SuccessResult>(reply).message),
+    success: (reply) => page.toast(recordOf<SuccessResult>(reply).message),
   });
 }
 
@@ -117,11 +120,12 @@ export function RecoveryEmail() {
 
   function confirm() {
     const refusal = checkCode(code);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     post(
+      page,
       serverUrl`/trev/socialuser-user-forgot/validate-captcha.html`,
       { code, type: "mail" },
-      ifAccepted(() => page.replace(link("view/user/findpasswd_s4"))),
+      ifAccepted(page, () => page.replace(link("view/user/findpasswd_s4"))),
     );
   }
 
@@ -133,7 +137,7 @@ export function RecoveryEmail() {
       <Box>
         <Form button="下一步" onSubmit={confirm}>
           <TextField {...field("code")} kind="code" label="验证码" placeholder="请输入验证码" isLast>
-            <Button look="secondary" onClick={sendForgotCaptcha}>
+            <Button look="secondary" onClick={() => sendForgotCaptcha(page)}>
               获取验证码
             </Button>
           </TextField>
@@ -148,7 +152,7 @@ export function RecoverySms() {
 
   function confirm(showFreshCode: ShowFreshCode) {
     const url = serverUrl`/trev/socialuser-user-forgot/validate-captcha.html`;
-    validateCaptcha(url, showFreshCode, () => page.replace(link("view/user/findpasswd_s4")));
+    validateCaptcha(page, url, showFreshCode, () => page.replace(link("view/user/findpasswd_s4")));
   }
 
   return <SmsScreen title={title} codeKey="code" button="下一步" onConfirm={confirm} />;
@@ -161,13 +165,14 @@ export function RecoveryPassword() {
   function resetPwd() {
     const { newPwd, newPwdSure } = trimmed(typed);
     const refusal = checck(newPwd, newPwdSure);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     const secrets = encrypted({ newPwd, newPwdSure });
     if (!secrets) return;
     post(
+      page,
       serverUrl`/trev/socialuser-user-forgot/reset-pwd.html`,
       secrets,
-      ifAccepted(() => endWith(page, "找回成功")),
+      ifAccepted(page, () => endWith(page, "找回成功")),
     );
   }
 

@@ -8,8 +8,9 @@ import { Button } from "../../kit/controls/button";
 import { bindTapCopy } from "../../kit/controls/tap-copy";
 import { Screen } from "../../kit/screen";
 import { useView } from "../../kit/use-page";
+import { link, type ScreenPath } from "../../platform/address";
 import { type Row, raw, recordOf } from "../../platform/json";
-import { toast } from "../../platform/toast";
+import type { Page } from "../../platform/page";
 import { settings } from "../../settings";
 import type { SuccessResult } from "../../shell/replies";
 import { post } from "../requests";
@@ -65,28 +66,40 @@ interface SmsScreenProps {
 }
 
 export function SmsScreen({ title, codeKey, button, onConfirm }: SmsScreenProps) {
-  const { element } = useView();
+  const { page, element } = useView();
   const phone = useHandedOn("phone");
   const [code, setCode] = useState(useHandedOn(codeKey));
 
   useLayoutEffect(() => bindTapCopy(element, ".sms-panel__value"), [element]);
+
+  function showFreshCode(fresh: unknown) {
+    if (!raw(fresh)) return;
+    setCode(raw(fresh));
+    // The phone may reload the page while the user is away, sending the SMS.
+    page.amend(link(page.path as ScreenPath, { phone, [codeKey]: raw(fresh) }));
+  }
 
   return (
     <Screen title={title} class="column sms-screen">
       <Box>
         <SmsPanel phone={phone} code={code} />
       </Box>
-      <Button onClick={() => onConfirm((fresh) => setCode((shown) => raw(fresh) || shown))}>{button}</Button>
+      <Button onClick={() => onConfirm(showFreshCode)}>{button}</Button>
     </Screen>
   );
 }
 
 /** The check as real-name completion and password recovery ask for it. */
-export function validateCaptcha(url: string, showFreshCode: ShowFreshCode, onPassed: () => void): void {
-  post(url, { type: "sms" }, (reply) => {
+export function validateCaptcha(
+  page: Page,
+  url: string,
+  showFreshCode: ShowFreshCode,
+  onPassed: () => void,
+): void {
+  post(page, url, { type: "sms" }, (reply) => {
     const { success, message, value } = recordOf<SuccessResult>(reply);
     if (success === true) return onPassed();
-    toast(message);
+    page.toast(message);
     const refusal = recordOf<Row<"code" | "value">>(value);
     if (raw(refusal.code) === "2") showFreshCode(refusal.value);
   });

@@ -4,8 +4,8 @@ import { usePage } from "../../kit/use-page";
 import { raw, recordOf, type Value } from "../../platform/json";
 import type { Page } from "../../platform/page";
 import { serverUrl } from "../../platform/server";
-import { dataOf, type SuccessResult, useReply } from "../../shell/replies";
-import { ajax, sourceType } from "../../shell/transport";
+import { dataOf, isRefusal, type SuccessResult, useReply } from "../../shell/replies";
+import { sourceType, submit } from "../../shell/transport";
 
 /** The rows of one request, less those that the user has removed since. */
 export function usePersonalList<T extends object>(url: string) {
@@ -34,9 +34,8 @@ export async function isConfirmed(page: Page, title: string, message: string): P
 /** Any reply counts as done, except one that says it has failed: that one's reason is shown. */
 export function sendChange(page: Page, url: string, onDone: () => void, onError?: () => void): void {
   function answered(reply: unknown) {
-    const { success, message } = recordOf<SuccessResult>(reply);
-    if (raw(success) === "false") page.alert(raw(message) || "错误", "提示信息");
+    if (isRefusal(reply)) page.alert(raw(recordOf<SuccessResult>(reply).message) || "错误", "提示信息");
     else onDone();
   }
-  ajax(url, { sourceType }, answered, onError);
+  submit(page, url, { sourceType }, answered, onError);
 }

@@ -19,12 +19,12 @@ import { link, type ScreenPath } from "../../platform/address";
 import { appVersion, isIos } from "../../platform/bridge";
 import { requestJson } from "../../platform/http";
 import { type Row, raw, recordOf } from "../../platform/json";
+import type { Page } from "../../platform/page";
 import { serverUrl } from "../../platform/server";
-import { toast } from "../../platform/toast";
 import { checkUserInfo } from "../../shell/login-check";
 import { useReply } from "../../shell/replies";
 import { TabBar } from "../../shell/tab-bar";
-import { ajax, sourceType } from "../../shell/transport";
+import { ajax, sourceType, submit } from "../../shell/transport";
 import { UserBox } from "../user-box";
 
 type LoginStateReply = { data?: unknown };
@@ -54,7 +54,7 @@ export function UserCentre() {
   }
 
   function logout() {
-    ajax(serverUrl`/trev/corp-query-entprise-info-app-logOut.html`, { sourceType }, () =>
+    submit(page, serverUrl`/trev/corp-query-entprise-info-app-logOut.html`, { sourceType }, () =>
       page.replace(login),
     );
   }
@@ -82,7 +82,7 @@ export function UserCentre() {
           icon={RefreshCw}
           label="检查更新"
           note={`当前应用版本${appVersion.name}`}
-          onTap={checkUpdate}
+          onTap={() => checkUpdate(page)}
         />
       </ul>
       <ul class="card entries">
@@ -93,7 +93,7 @@ export function UserCentre() {
 }
 
 /** Only tells the user: updates come through the phone's app market. */
-function checkUpdate() {
+function checkUpdate(page: Page) {
   const client = isIos() ? "ios" : "android";
   requestJson({
     url: serverUrl`/trev/trevApp-update.html`,
@@ -103,9 +103,9 @@ function checkUpdate() {
   }).then(
     (reply) => {
       const { status, message } = recordOf(reply);
-      toast(raw(status) === "1" ? "发现最新版本，请前往应用市场下载" : message);
+      page.toast(raw(status) === "1" ? "发现最新版本，请前往应用市场下载" : message);
     },
-    () => toast("网络异常,请稍候再试"),
+    () => page.toast("网络异常,请稍候再试"),
   );
 }
 

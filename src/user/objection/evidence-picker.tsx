@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { IconButton } from "../../kit/controls/button";
 import { WaitingBox } from "../../kit/layers/loading";
 import { PreviewGroup, Thumbnail } from "../../kit/layers/preview";
+import { usePage } from "../../kit/use-page";
 import { fitPicture } from "../../platform/picture";
-import { toast } from "../../platform/toast";
 
 const note = "(上传文件格式为jpg或png格式，文件不得大于2M.)";
 const mostBytes = 2 * 1024 * 1024;
@@ -17,6 +17,7 @@ interface EvidencePickerProps {
 
 /** One picture from the camera or the album. Choosing again replaces it. */
 export function EvidencePicker({ picture, onChange }: EvidencePickerProps) {
+  const page = usePage();
   const picker = useRef<HTMLInputElement>(null);
   const [isShrinking, setShrinking] = useState(false);
   const src = useMemo(() => picture && URL.createObjectURL(picture), [picture]);
@@ -31,7 +32,7 @@ export function EvidencePicker({ picture, onChange }: EvidencePickerProps) {
     const fitted = await fitPicture(file, mostBytes);
     setShrinking(false);
     if (fitted) onChange(fitted);
-    else toast(note, "long");
+    else page.toast(note, "long");
   }
 
   return (

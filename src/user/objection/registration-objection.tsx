@@ -40,8 +40,8 @@ export function RegistrationObjection() {
   async function submit() {
     // The waiting box stops taps, but not the keyboard.
     if (isUploading) return;
-    if (!detail.trim()) return toast("请填写异议问题描述！");
-    if (!picture) return toast("请上传佐证材料！");
+    if (!detail.trim()) return page.toast("请填写异议问题描述！");
+    if (!picture) return page.toast("请上传佐证材料！");
 
     setUploading(true);
     const status = await upload(serverUrl`/trev/socialuser-Submit-Objection-img.html`, {
@@ -58,8 +58,13 @@ export function RegistrationObjection() {
       img: picture,
     });
     setUploading(false);
+    // The app's own toast: a user who has left must still learn the outcome.
     toast(status === 200 ? "提交成功" : "提交失败");
-    if (status === 200) page.open(hubLink(entity));
+    if (status !== 200) return;
+    // The form stays under the hub, and must not file the same objection again.
+    setDetail("");
+    setPicture(undefined);
+    page.open(hubLink(entity));
   }
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { Commitment } from "../../entity/commitment";
 import { hubLink, readEntityRef } from "../../entity/reference";
 import { commitmentImage, readSimpleCancelNotice, simpleCancelNoticeUrl } from "../../entity/simple-cancel";
@@ -12,9 +12,8 @@ import { type Row, recordOf, trimmed } from "../../platform/json";
 import { serverUrl } from "../../platform/server";
 import { toast } from "../../platform/toast";
 import { period } from "../../shell/display";
-import { useReply } from "../../shell/replies";
-import { ajax, sourceType } from "../../shell/transport";
-import { ifAccepted } from "../requests";
+import { type SuccessResult, useReply } from "../../shell/replies";
+import { sourceType, submit } from "../../shell/transport";
 import type { UserInfo } from "../user-info";
 import { Objector } from "./objector";
 
@@ -46,14 +45,10 @@ export function SimpleCancelObjection() {
   const notice = recordOf<ObjectedNotice>(data?.afficheSimpCancelNotice);
 
   const [ticks, setTicks] = useState(reasons.map(() => false));
-  // Objections are published, so a second tap on a slow network must not file a second one.
-  const isSaving = useRef(false);
 
-  function submit() {
+  function object() {
     const objectiona = ticks.flatMap((isTicked, index) => (isTicked ? index + 1 : [])).join(",");
-    if (!objectiona) return toast("你还没有选择任何异议内容！");
-    if (isSaving.current) return;
-    isSaving.current = true;
+    if (!objectiona) return page.toast("你还没有选择任何异议内容！");
 
     const { scId, uniscId, regNo, regOrg, nodeNum, pripId, entType } = notice;
     const objection = {
@@ -74,14 +69,12 @@ export function SimpleCancelObjection() {
       sourceType,
     };
 
-    const goOn = ifAccepted(() => page.replace(hubLink(trimmed({ pripId, nodeNum, entType }))));
-
-    function finish(reply?: unknown) {
-      isSaving.current = false;
-      goOn(reply);
-    }
-
-    ajax(serverUrl`/trev/corp-query-entprise-info-saveObjection.html`, objection, finish, finish);
+    submit(page, serverUrl`/trev/corp-query-entprise-info-saveObjection.html`, objection, (reply) => {
+      const { success, message } = recordOf<SuccessResult>(reply);
+      if (success === true) page.replace(hubLink(trimmed({ pripId, nodeNum, entType })));
+      // The app's own toast: a user who has left must still learn that nothing was filed.
+      else toast(message);
+    });
   }
 
   return (
@@ -111,7 +104,7 @@ export function SimpleCancelObjection() {
         </div>
       </Box>
       <Objector user={user} showsAddress />
-      <Button onClick={submit}>提交</Button>
+      <Button onClick={object}>提交</Button>
     </Screen>
   );
 }

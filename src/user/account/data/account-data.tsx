@@ -10,9 +10,8 @@ import { Header, Screen } from "../../../kit/screen";
 import { useView } from "../../../kit/use-page";
 import { isRecord, raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
-import { toast } from "../../../platform/toast";
 import { useReply } from "../../../shell/replies";
-import { ajax, sourceType } from "../../../shell/transport";
+import { sourceType, submit } from "../../../shell/transport";
 import { UserBox } from "../../user-box";
 import type { UserInfo } from "../../user-info";
 import type { SmsPanelProps } from "../sms-check";
@@ -55,13 +54,18 @@ export function AccountData() {
   const close = (which: Editor) => () => setEditor((open) => (open === which ? undefined : open));
 
   function save() {
-    ajax(serverUrl`/trev/corp-query-entprise-info-setUserInfo.html`, { switchFlag, sourceType }, (reply) => {
-      const { data } = recordOf(reply);
-      if (!isRecord(data)) return;
-      // `value` tells whether to go back, not whether the save worked.
-      if (data.value === true) page.replace(returnLink(readReturnTarget(page.query)));
-      toast("保存成功", "long");
-    });
+    submit(
+      page,
+      serverUrl`/trev/corp-query-entprise-info-setUserInfo.html`,
+      { switchFlag, sourceType },
+      (reply) => {
+        const { data } = recordOf(reply);
+        if (!isRecord(data)) return;
+        page.toast("保存成功", "long");
+        // `value` tells whether to go back, not whether the save worked.
+        if (data.value === true) page.replace(returnLink(readReturnTarget(page.query)));
+      },
+    );
   }
 
   return (

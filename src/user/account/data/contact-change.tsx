@@ -3,10 +3,10 @@ import { useState } from "preact/hooks";
 import { Button } from "../../../kit/controls/button";
 import { Form, TextField, useFields } from "../../../kit/controls/form";
 import { Popup } from "../../../kit/layers/popup";
+import { usePage } from "../../../kit/use-page";
 import { type Row, raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
-import { toast } from "../../../platform/toast";
-import { ajax } from "../../../shell/transport";
+import { submit } from "../../../shell/transport";
 import { encrypted } from "../../requests";
 import { TestCode, TestEmail, TestPhone } from "../rules";
 import { SmsPanel, type SmsPanelProps } from "../sms-check";
@@ -21,18 +21,19 @@ interface PhoneChangeProps {
 }
 
 export function PhoneChange({ current, onCode, onClose }: PhoneChangeProps) {
+  const page = usePage();
   const [typed, field] = useFields("phone");
 
   function askForCode() {
     const refusal = TestPhone(typed.phone, current);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     const secrets = encrypted(typed);
     if (!secrets) return;
     onClose();
-    ajax(serverUrl`/trev/socialuser-user-updatePhone-s1.html`, secrets, (reply) => {
+    submit(page, serverUrl`/trev/socialuser-user-updatePhone-s1.html`, secrets, (reply) => {
       const { code, msg, phone, smscode } = recordOf<CodeResult>(reply);
       if (raw(code) === "200") onCode({ phone: raw(phone), code: raw(smscode) });
-      else toast(msg, "long");
+      else page.toast(msg, "long");
     });
   }
 
@@ -51,12 +52,13 @@ interface LastStepProps {
 }
 
 export function PhoneCheck({ sms, onChanged, onClose }: LastStepProps & { sms: SmsPanelProps }) {
+  const page = usePage();
   const [freshCode, setFreshCode] = useState("");
 
   function confirm() {
-    ajax(serverUrl`/trev/socialuser-user-updatePhone-s2.html`, null, (reply) => {
+    submit(page, serverUrl`/trev/socialuser-user-updatePhone-s2.html`, null, (reply) => {
       const { code, msg, data, smscode } = recordOf<CodeResult>(reply);
-      toast(msg, "long");
+      page.toast(msg, "long");
       if (raw(code) === "300" && raw(smscode)) setFreshCode(raw(smscode));
       if (raw(code) !== "200") return;
       onChanged(raw(data));
@@ -73,22 +75,23 @@ export function PhoneCheck({ sms, onChanged, onClose }: LastStepProps & { sms: S
 }
 
 export function EmailChange({ current, onChanged, onClose }: LastStepProps & { current: string }) {
+  const page = usePage();
   const [{ email, verifycode }, field] = useFields("email", "verifycode");
 
   function askForCode() {
     const refusal = TestEmail(email, current);
-    if (refusal) return toast(refusal);
-    ajax(serverUrl`/trev/socialuser-user-updateEmail-s1.html`, { email }, (reply) =>
-      toast(recordOf<CodeResult>(reply).msg, "long"),
+    if (refusal) return page.toast(refusal);
+    submit(page, serverUrl`/trev/socialuser-user-updateEmail-s1.html`, { email }, (reply) =>
+      page.toast(recordOf<CodeResult>(reply).msg, "long"),
     );
   }
 
   function confirm() {
     const refusal = TestEmail(email, current) ?? TestCode(verifycode);
-    if (refusal) return toast(refusal);
-    ajax(serverUrl`/trev/socialuser-user-updateEmail-s2.html`, { verifycode }, (reply) => {
+    if (refusal) return page.toast(refusal);
+    submit(page, serverUrl`/trev/socialuser-user-updateEmail-s2.html`, { verifycode }, (reply) => {
       const { code, msg, data } = recordOf<CodeResult>(reply);
-      toast(msg, "long");
+      page.toast(msg, "long");
       if (raw(code) !== "200") return;
       onChanged(raw(data));
       onClose();

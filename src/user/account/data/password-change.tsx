@@ -1,9 +1,9 @@
 import { Form, TextField, useFields } from "../../../kit/controls/form";
 import { Popup } from "../../../kit/layers/popup";
+import { usePage } from "../../../kit/use-page";
 import { raw, trimmed } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
-import { toast } from "../../../platform/toast";
-import { ajax, sourceType } from "../../../shell/transport";
+import { sourceType, submit } from "../../../shell/transport";
 import { encrypted } from "../../requests";
 import { checkPasswordChange } from "../rules";
 
@@ -11,20 +11,22 @@ import { checkPasswordChange } from "../rules";
 const answers = ["修改成功", "原密码错误", "两次输入密码不一致", "修改失败"];
 
 export function PasswordChange({ onClose }: { onClose(): void }) {
+  const page = usePage();
   const [typed, field] = useFields("passwdold", "passwdnew", "passwdnewag");
 
   function save() {
     // The login trims too: a password set with blanks around it could never be entered there.
     const { passwdnew, passwdnewag } = trimmed(typed);
     const refusal = checkPasswordChange(passwdnew, passwdnewag);
-    if (refusal) return toast(refusal, "long");
+    if (refusal) return page.toast(refusal, "long");
     const secrets = encrypted({ passwdold: typed.passwdold, passwdnew, passwdnewag });
     if (!secrets) return;
-    ajax(
+    submit(
+      page,
       serverUrl`/trev/corp-query-entprise-info-updatePassword.html`,
       { ...secrets, sourceType },
       (reply) => {
-        if (answers.includes(raw(reply))) toast(reply, "long");
+        if (answers.includes(raw(reply))) page.toast(reply, "long");
         if (reply === "修改成功") onClose();
       },
     );

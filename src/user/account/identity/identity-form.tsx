@@ -3,8 +3,8 @@ import { Box } from "../../../kit/content/card";
 import { CheckRow } from "../../../kit/controls/choice";
 import { Form, TextField, useFields } from "../../../kit/controls/form";
 import { Screen } from "../../../kit/screen";
+import { usePage } from "../../../kit/use-page";
 import { trimmed } from "../../../platform/json";
-import { toast } from "../../../platform/toast";
 import { type RequestData, sourceType } from "../../../shell/transport";
 import { encrypted } from "../../requests";
 import { AgreementLink } from "../agreement";
@@ -18,13 +18,14 @@ interface IdentityFormProps {
 
 /** The first screen of registration and of real-name completion. */
 export function IdentityForm({ title, onSend }: IdentityFormProps) {
+  const page = usePage();
   const [typed, field] = useFields("name", "certno", "email", "phone", "gp", "gpSure");
   const [hasAgreed, setAgreed] = useState(false);
 
   function send() {
     const identity = trimmed(typed);
     const refusal = validata(identity, hasAgreed);
-    if (refusal) return toast(refusal);
+    if (refusal) return page.toast(refusal);
     const { certno, phone, gp, gpSure } = identity;
     const secrets = encrypted({ certno, phone, gp, gpSure });
     // Each secret takes the place of its clear value, so the parameters keep the order of the fields.

@@ -3,7 +3,6 @@ import { usePage } from "../../../kit/use-page";
 import { link } from "../../../platform/address";
 import { raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
-import { toast } from "../../../platform/toast";
 import type { SuccessResult } from "../../../shell/replies";
 import type { RequestData } from "../../../shell/transport";
 import { ifAccepted, post } from "../../requests";
@@ -16,11 +15,11 @@ export function RealNameForm() {
   const page = usePage();
 
   function send(data: RequestData, { phone, email }: Identity) {
-    post(serverUrl`/trev/socialuser-user-replenish/s1.html`, data, (reply) => {
+    post(page, serverUrl`/trev/socialuser-user-replenish/s1.html`, data, (reply) => {
       const { success, message, value } = recordOf<SuccessResult>(reply);
       if (success === true) page.replace(link("view/user/replenish_s2", { phone, email }));
       else if (success === false && value === "2") page.replace(link("view/user/login_password"));
-      else if (success === false) toast(message);
+      else if (success === false) page.toast(message);
     });
   }
 
@@ -33,9 +32,10 @@ export function RealNameWays() {
 
   function askForCode() {
     post(
+      page,
       serverUrl`/trev/socialuser-user-replenish/gen-sms.html`,
       null,
-      ifAccepted(({ value }) =>
+      ifAccepted(page, ({ value }) =>
         page.replace(link("view/user/replenish_s3_sms", { phone, code: raw(value) })),
       ),
     );
@@ -49,7 +49,7 @@ export function RealNameSms() {
 
   function confirm(showFreshCode: ShowFreshCode) {
     const url = serverUrl`/trev/socialuser-user-replenish/validate-captcha.html`;
-    validateCaptcha(url, showFreshCode, () => endWith(page, "实名验证成功"));
+    validateCaptcha(page, url, showFreshCode, () => endWith(page, "实名验证成功"));
   }
 
   return <SmsScreen title="实名验证" codeKey="code" button="下一步" onConfirm={confirm} />;

@@ -3,9 +3,8 @@ import { usePage } from "../../../kit/use-page";
 import { link } from "../../../platform/address";
 import { raw, recordOf } from "../../../platform/json";
 import { serverUrl } from "../../../platform/server";
-import { toast } from "../../../platform/toast";
 import type { SuccessResult } from "../../../shell/replies";
-import { ajax, type RequestData } from "../../../shell/transport";
+import { type RequestData, submit } from "../../../shell/transport";
 import { ifAccepted } from "../../requests";
 import { type ShowFreshCode, SmsScreen, SmsWayScreen } from "../sms-check";
 import { IdentityForm } from "./identity-form";
@@ -14,10 +13,11 @@ export function RegistrationForm() {
   const page = usePage();
 
   function register(data: RequestData) {
-    ajax(
+    submit(
+      page,
       serverUrl`/trev/socialuser-user-register-request-new.html`,
       data,
-      ifAccepted(() => page.replace(link("view/user/register_s1")), "long"),
+      ifAccepted(page, () => page.replace(link("view/user/register_s1")), "long"),
     );
   }
 
@@ -31,7 +31,7 @@ export function RegistrationWays() {
     // This reply carries the phone number in `code` and the code in `data`.
     const showCode = ({ code, data }: SuccessResult) =>
       page.replace(link("view/user/register_s2_sms", { phone: code, smscode: raw(data) }));
-    ajax(serverUrl`/trev/socialuser-user-register-s1.html`, null, ifAccepted(showCode, "long"));
+    submit(page, serverUrl`/trev/socialuser-user-register-s1.html`, null, ifAccepted(page, showCode, "long"));
   }
 
   return <SmsWayScreen title="验证方式" onChoose={cliSms} />;
@@ -41,13 +41,13 @@ export function RegistrationSms() {
   const page = usePage();
 
   function confirm(showFreshCode: ShowFreshCode) {
-    ajax(serverUrl`/trev/socialuser-user-register-s2.html`, { type: "sms" }, (reply) => {
+    submit(page, serverUrl`/trev/socialuser-user-register-s2.html`, { type: "sms" }, (reply) => {
       const { success, message, code, data } = recordOf<SuccessResult>(reply);
       if (success === true) {
-        toast("注册成功！");
+        page.toast("注册成功！");
         page.replace(link("view/user/login_password"));
       } else if (raw(message)) {
-        toast(message);
+        page.toast(message);
         if (raw(code) === "400") showFreshCode(data);
       }
     });
