@@ -20,6 +20,9 @@ const mishaps: Record<string, (reply: unknown) => unknown> = {
   "a failed request": () => undefined,
   "a null reply": () => null,
   "a bare text": () => "系统繁忙",
+  "a refusal": () => ({ success: false, message: "系统繁忙" }),
+  "a total without rows": (reply) =>
+    Array.isArray(Object(reply).data) ? { recordsTotal: 12, data: null } : undefined,
   "members of the wrong kind": (reply) =>
     Array.isArray(reply)
       ? { data: reply }
@@ -32,7 +35,13 @@ const mishaps: Record<string, (reply: unknown) => unknown> = {
     withValues(reply, (value) => (/^\w{1,4}$/.test(String(value)) ? value : hostile)),
 };
 
-const neverEmpty = ["a failed request", "a bare text", "members of the wrong kind"];
+const neverEmpty = [
+  "a failed request",
+  "a bare text",
+  "a refusal",
+  "a total without rows",
+  "members of the wrong kind",
+];
 
 async function spoil(route: Route, mishap: (reply: unknown) => unknown) {
   const callback = new URL(route.request().url()).searchParams.get("callback");

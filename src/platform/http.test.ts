@@ -7,6 +7,7 @@ test.each([
   ["/**/ typeof cb === 'function' && cb([]);", []],
   ['if (typeof cb == "function") cb(1)', 1],
   ["// a note\ncb && cb(null)", null],
+  ["// a note\r\ncb(1)", 1],
   ["cb()", null],
 ])("reads %s as data", (script, value) => {
   expect(parseJsonp(script, "cb")).toEqual(value);

@@ -9,7 +9,7 @@ function list(arithmetic: Arithmetic, recordsTotal: number) {
     { after: (delay, action) => setTimeout(action, delay) },
     arithmetic,
   );
-  const asked: { start: number; answer(): void; garble(): void; fail(): void }[] = [];
+  const asked: { start: number; answer(): void; reply(value: unknown): void; fail(): void }[] = [];
   const begin = () =>
     paging.begin({
       read: readPagedList,
@@ -17,7 +17,7 @@ function list(arithmetic: Arithmetic, recordsTotal: number) {
         asked.push({
           start,
           fail,
-          garble: () => success({ data: "?" }),
+          reply: success,
           answer: () => success({ recordsTotal, data: [{ start }] }),
         }),
     });
@@ -53,9 +53,18 @@ test.each([
     expect(paged.footer()).toBe("加载中...");
     paged.step();
   }
+  paged.asked.at(-1)?.answer();
   expect(paged.footer()).toBe("已没有更多");
   paged.step();
   expect(paged.starts()).toEqual(starts);
+});
+
+test("a page past the total may fail", () => {
+  const paged = list(byPage, 5);
+  paged.asked[0]?.answer();
+  paged.step();
+  paged.asked[1]?.fail();
+  expect(paged.footer()).toBe("已没有更多");
 });
 
 describe.each([
@@ -76,11 +85,11 @@ describe.each([
     expect(paged.starts()).toEqual([first, second]);
   });
 
-  test("a page that fails, even after the end, is asked again and takes its place", () => {
+  test("the footer waits for a page that is slow or fails, which is asked again and takes its place", () => {
     const paged = list(arithmetic, total);
     paged.asked[0]?.answer();
     for (let step = 0; step < 3; step++) paged.step();
-    expect(paged.footer()).toBe("已没有更多");
+    expect(paged.footer()).toBe("加载中...");
 
     paged.asked[2]?.answer();
     paged.asked[1]?.fail();
@@ -88,14 +97,19 @@ describe.each([
     paged.step();
     paged.asked[3]?.answer();
     expect([paged.starts(), paged.shown()]).toEqual([[...all, second], all]);
+    paged.step();
+    expect([paged.starts(), paged.footer()]).toEqual([[...all, second], "已没有更多"]);
   });
 
-  test("a garbled first page is asked again instead of ending the list", () => {
-    const paged = list(arithmetic, total);
-    paged.asked[0]?.garble();
-    paged.step();
-    expect([paged.starts(), paged.footer()]).toEqual([[first, first], "加载中..."]);
-  });
+  test.each([{ data: "?" }, { success: false }, { recordsTotal: 12, data: null }])(
+    "a first page of %j is asked again instead of ending the list",
+    (reply) => {
+      const paged = list(arithmetic, total);
+      paged.asked[0]?.reply(reply);
+      paged.step();
+      expect([paged.starts(), paged.footer()]).toEqual([[first, first], "加载中..."]);
+    },
+  );
 
   test("a new search drops the replies and the waiting steps of the earlier one", () => {
     const paged = list(arithmetic, total);

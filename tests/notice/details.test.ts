@@ -168,6 +168,17 @@ test("a failed or garbled load leaves the labels, without an empty text or stray
   await expect(app.view.getByRole("main")).toHaveText(labels);
 });
 
+test('an id keeps the "=" at its end', async ({ app }) => {
+  for (const page of [
+    "casePubDetail.html?caseId=U0MxMg==",
+    "license.html?pripid=U0MxMg==&nodenum=1",
+    "simplecancellano.html?url=a.html?scId=U0MxMg==&b=1&c=2",
+  ]) {
+    const [request] = await Promise.all([app.page.waitForRequest(/trev/), app.open(`view/notice/${page}`)]);
+    expect(request.url()).toContain("Id=U0MxMg==&");
+  }
+});
+
 test("rich text keeps its formatting and loses its scripts", async ({ app }) => {
   const markup = `<b>加粗</b><img src="/files/commitment.png" onload="throw 1"><script>throw 1</script>`;
   await openWith(app, "inspecDetailtInfo.html?7", { noticeTitle: markup, noticeContent: markup });
@@ -239,6 +250,20 @@ test.describe("the simple-deregistration notice", () => {
     ]);
     await app.view.getByText("查看详情").click();
     await expect(app.view.locator(".preview img").last()).toBeVisible();
+  });
+
+  test("the preview says that the commitment is loading or has failed, and asks again", async ({ app }) => {
+    const preview = app.view.getByRole("dialog", { name: "图片预览" });
+    await app.fail("MentBlob", 1);
+    const release = await app.hold("MentBlob");
+    await app.open(address);
+    await app.tap("查看详情 全体投资人承诺书");
+    await expect(preview).toHaveText("图片加载中...");
+    release();
+    await expect(preview).toHaveText("图片加载失败");
+    await app.tap("关闭");
+    await app.tap("查看详情 全体投资人承诺书");
+    await expect(preview.locator("img").last()).toBeVisible();
   });
 
   test("shows a file, no image or an alert, as the second reply has it", async ({ app }) => {

@@ -108,6 +108,19 @@ test("the filter sends type and province on 确定 alone, with the last confirme
     ]);
 });
 
+test("rows outlast a failed search, but never stand under another type's heading", async ({ app }) => {
+  await app.open("view/notice/noticeSearch1-1.html");
+  await expect(app.cards).toHaveCount(10);
+  await app.fail("paperall");
+  await filter(app, "华东", "确定");
+  await app.settle();
+  await expect(app.cards).toHaveCount(10);
+  await filter(app);
+  await app.view.getByRole("combobox").selectOption("12");
+  await app.tap("确定");
+  await expect(app.view.getByRole("main")).toHaveText("经营异常名录移出公告");
+});
+
 test("each list has its own words for a missing authority or date", async ({ app }) => {
   const data = [{ noticeTitle: "甲", judAuth_CN: null, noticeDate: "" }];
   await app.answer("paperall", { recordsTotal: 1, data });

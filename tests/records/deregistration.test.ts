@@ -62,6 +62,12 @@ test("tells a notice without objections, a missing notice and a failed request a
   await app.open(`view/search/simplecancelinfo.html?${empty}`);
   await expect(main).toHaveText("暂无简易注销公告异议信息");
 
+  for (const data of [null, undefined]) {
+    await app.answer("objection-new", { data });
+    await app.open(byNotice);
+    await expect(main).toHaveText("暂无简易注销公告异议信息");
+  }
+
   await app.fail("simple-cancel");
   await app.open(byEntity);
   await app.settle();

@@ -33,12 +33,14 @@ test("one upward drag on a list shorter than the screen is one paging step", asy
   expect(app.requests("branch")).toHaveLength(2);
 });
 
-test("a later page without rows leaves the cards", async ({ app }) => {
+test("a later page without rows leaves the cards, and adds no empty text", async ({ app }) => {
   await app.open(`view/search/branch.html?${full}`);
   await expect(app.cards).toHaveCount(9);
   await app.answer("branch", { recordsTotal: 12, data: [] });
   await app.scrollToEnd();
-  await expect(app.view).toContainText("暂无分支机构信息");
+  await expect.poll(() => app.requests("branch")).toHaveLength(2);
+  await app.settle();
+  await expect(app.view).not.toContainText("暂无");
   await expect(app.cards).toHaveCount(9);
 });
 

@@ -66,9 +66,9 @@ test.describe("mortgages", () => {
     expect(app.requests("Cancel")).toEqual([pathForm("getMortRegCancelInfoe-1001")]);
   });
 
-  test("hands the number and the authority over whole", async ({ app }) => {
+  test("hands the id, the number and the authority over whole", async ({ app }) => {
     const row = { morRegCNo: awkward, regOrg_CN: awkward, regiDate: null, regCapCur_CN: "美元" };
-    await app.answer("mortreginfo", { data: [{ ...row, morReg_Id: "short", type: 1 }] });
+    await app.answer("mortreginfo", { data: [{ ...row, morReg_Id: `${"=中%41".repeat(4)}-R1`, type: 1 }] });
     await app.open(`view/search/mortreginfo.html?${full}`);
     await expand(app, 1);
     await expect(app.field("被担保债权数额")).toHaveText("万美元");
@@ -76,7 +76,7 @@ test.describe("mortgages", () => {
     await expect(boxes(app)).toHaveText(inForce);
     await expect(app.cards.first().locator(".field__value")).toHaveText([awkward, awkward, ""]);
     await expect(app.view.getByText("暂无被担保主债权信息")).toHaveCount(4);
-    expect(app.requests("mortregperson")).toEqual([pathForm("mortregpersoninfo-")]);
+    expect(app.requests("mortregperson")).toEqual([pathForm("mortregpersoninfo-R1")]);
   });
 
   test("a failed box keeps its labels and leaves the others alone", async ({ app }) => {
@@ -133,6 +133,20 @@ test.describe("equity pledges", () => {
     });
   }
 
+  test("an empty or null id matches nothing, and asks for no further page", async ({ app }) => {
+    await app.answer("stakqualitinfo", {
+      recordsTotal: 15,
+      data: [{ impOrgId: null, type: 2, cancelRea: "别家" }],
+    });
+    for (const id of ["", "null"]) {
+      await app.open(detail(id));
+      await expect(app.view).toContainText("股权出质详细信息");
+      await app.settle();
+      await expect(app.view.getByRole("main")).toHaveText("");
+    }
+    expect(app.requests("stakqualitinfo")).toHaveLength(2);
+  });
+
   test("shows the one box that the later of two like pledges calls for", async ({ app }) => {
     const changed = { vStakQualitInfoAlt: [{ altDate: "2024-01-02", alt: "展期" }] };
     const revoked = { ...changed, cancelDate: "2024-03-04", cancelRea: null };
@@ -167,6 +181,7 @@ test.describe("intellectual-property pledges", () => {
 
     await app.tap("返回");
     await expect(app.field("出质人名称", card)).toBeVisible();
+    await expect(card.getByRole("link")).toBeFocused();
     await app.answer("insImKlp", { list: [] });
     await app.tap("详情", card);
     await expect(app.view.getByRole("main")).toHaveText("暂知识产权出质登记变更信息");

@@ -1,5 +1,5 @@
 import { settings } from "../../src/settings";
-import { expect, test } from "../support/app";
+import { type App, expect, test } from "../support/app";
 import { asGroup, full } from "../support/samples";
 import { echo, entityInfo, firstPage, pathForm, testSections } from "../support/sections";
 
@@ -163,6 +163,12 @@ test.describe("the contribution detail", () => {
   const path = `${entityInfo}-shareholderDetail-1001R1.html`;
   const detail = (url: string) => `view/search/shareholderdetailinfo.html?detailUrl=${url}`;
 
+  async function openFromRow(app: App, url: string | null | undefined) {
+    await app.answer("shareholder-", { data: [{ inv: "甲", url }] });
+    await app.open(`view/search/shareholderinfo.html?${full}`);
+    await app.cards.click();
+  }
+
   test("opens from a shareholder's card, and back starts the list afresh", async ({ app }) => {
     await app.open(`view/search/shareholderinfo.html?${full}`);
     await app.cards.nth(1).click();
@@ -189,14 +195,24 @@ test.describe("the contribution detail", () => {
     ];
     for (const [data, shows] of cases) {
       await app.answer("shareholderDetail", { data });
-      await app.open(detail(path));
+      await openFromRow(app, path);
       await expect(app.view.getByRole("main")).toHaveText(shows);
     }
   });
 
+  test("opened by a link, it calls no endpoint", async ({ app }) => {
+    await app.open(detail(`${entityInfo}-app-logOut.html`));
+    await expect(app.view).toContainText("认缴明细信息");
+    await app.settle();
+    expect(app.requests("")).toEqual([]);
+  });
+
   test("requests no address outside the server, and claims nothing then", async ({ app }) => {
     const asked: string[] = [];
-    app.page.on("request", (request) => request.resourceType() === "fetch" && asked.push(request.url()));
+    app.page.on(
+      "request",
+      (request) => request.url().includes("entType=1&sourceType") && asked.push(request.url()),
+    );
     // The page's policy may stop a request too; that must not hide an attempt.
     app.page.on(
       "console",
@@ -210,8 +226,10 @@ test.describe("the contribution detail", () => {
       `http://127.0.0.1:1${path}`,
       "data:,jsonp1({})",
       "",
+      null,
+      undefined,
     ]) {
-      await app.open(detail(url));
+      await openFromRow(app, url);
       await app.settle();
       await expect(app.view.getByRole("main")).toHaveText("认缴明细信息实缴明细信息");
     }

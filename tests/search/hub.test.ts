@@ -135,11 +135,44 @@ test("the picker starts from the stored modules, refuses none, and reloads the h
   await app.tap("确定");
   await expect(app.toast).toHaveText("订阅失败");
   await page.unrouteAll();
-  await app.tap("确定");
+  const release = await app.hold("updateSubModulesInfo");
+  for (const _ of [1, 2]) await app.tap("确定");
+  release();
 
   await expect(page.getByRole("dialog")).toBeHidden();
   await expect.poll(() => app.requests("addNewHistoryScan")).toHaveLength(2);
+  expect(app.requests("updateSubModulesInfo")).toHaveLength(2);
   expect(app.requests("updateSubModulesInfo").map(decodeURIComponent).at(-1)).toBe(
     "/trev/corp-query-entprise-info-updateSubModulesInfo.html?pripId=1001&nodeNum=320000&entType=1100&sourceType=A&entName=云杉数智科技有限公司&subsId=S1001&modules=01,05&subsModuleT=02,07,",
   );
+});
+
+test("the actions do nothing until the entity has loaded", async ({ app }) => {
+  await app.logIn();
+  await app.fail("entbaseInfo");
+  await app.open(opened);
+  for (const action of ["异议", "关注", "订阅"]) await app.tap(action);
+  await app.settle();
+  expect(app.requests("")).toHaveLength(2);
+});
+
+test("a late reply for an earlier opening leaves the ticks, and a refusal offers none", async ({
+  app,
+  page,
+}) => {
+  const box = page.getByRole("checkbox", { name: "股东变更信息" });
+  await app.logIn();
+  await app.open(opened);
+  await expect(app.view).toContainText("林知远");
+  const release = await app.hold("showSubcribe");
+  for (const button of ["订阅", "关闭", "订阅"]) await app.tap(button);
+  await box.check();
+  release();
+  await app.settle();
+  await expect(box).toBeChecked();
+
+  await app.answer("showSubcribe", { success: false });
+  for (const button of ["关闭", "订阅"]) await app.tap(button);
+  await app.settle();
+  await expect(page.getByRole("checkbox")).toHaveCount(1);
 });

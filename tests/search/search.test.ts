@@ -123,6 +123,15 @@ test("a page without the rows that its total promises is asked again", async ({ 
   await expect(app.cards).toHaveCount(1);
 });
 
+test("a later page needs no total of its own", async ({ app }) => {
+  await app.open(search);
+  await app.search("星河");
+  await expect(app.cards).toHaveCount(10);
+  await app.answer("/search", { data: { result: { data: [{ entName: "甲" }] } } });
+  await app.scrollToEnd();
+  await expect(app.cards).toHaveCount(11);
+});
+
 test("rows show their lines by the hit's state", async ({ app }) => {
   const row = (name: string) => app.cards.filter({ hasText: name });
   await app.open(search);

@@ -27,33 +27,56 @@ test("back steps through the embedded site and then closes it", async ({ app, pa
   await app.expectAddress("index.html");
 });
 
-const browsers = {
-  "with a full history": () => {
+/** The hardest case: nothing tells how many steps a site has added. */
+async function openWithFullHistory(app: App) {
+  await app.page.addInitScript(() => Object.defineProperty(window, "navigation", { value: undefined }));
+  await app.open("index.html");
+  await expect(app.view).toContainText("最新消息");
+  await app.page.evaluate(() => {
     for (let entry = 0; entry < 60; entry++) history.pushState(history.state, "");
-  },
-  "without the Navigation API": () => {
-    Object.defineProperty(window, "navigation", { value: undefined });
-  },
+  });
+  await app.tap("年度报告");
+}
+
+async function go(app: App, ...steps: number[]) {
+  for (const step of steps) {
+    await app.page.evaluate((delta) => history.go(delta), step);
+    await app.page.waitForTimeout(400);
+  }
+}
+
+test("the close button asks first, and leaves none of the site's steps behind", async ({ app, page }) => {
+  await openWithFullHistory(app);
+  for (const steps of [["第2步", "第3步"], [], ["第2步"]]) {
+    await followLinks(app, ...steps);
+    for (const button of ["关闭", "取消", "关闭", "确定"]) await app.tap(button);
+    await expect(page.locator("iframe")).toHaveCount(0);
+    await app.settle();
+    await app.expectAddress(filing);
+  }
+  await go(app, -1);
+  await app.expectAddress("index.html");
+});
+
+const waysOut: Record<string, (app: App) => Promise<unknown>> = {
+  "a reload": (app) => app.page.reload(),
+  "back and forward": (app) => go(app, -1, -1, -1, 1, 1, 1),
+  "the close button": (app) => app.tap("关闭").then(() => app.tap("确定")),
 };
 
-for (const [browser, prepare] of Object.entries(browsers)) {
-  test(`the close button asks first, and leaves none of the site's steps behind, ${browser}`, async ({
-    app,
-    page,
-  }) => {
-    await app.open("index.html");
-    await expect(app.view).toContainText("最新消息");
-    await page.evaluate(prepare);
-    await app.tap("年度报告");
-    for (const steps of [["第2步", "第3步"], [], ["第2步"]]) {
-      await followLinks(app, ...steps);
-      for (const button of ["关闭", "取消", "关闭", "确定"]) await app.tap(button);
-      await expect(page.locator("iframe")).toHaveCount(0);
-      await app.settle();
-      await app.expectAddress(filing);
-    }
-    await page.evaluate(() => history.back());
+for (const [way, leave] of Object.entries(waysOut)) {
+  test(`after leaving a site by ${way}, the arrow and the back key each take one press`, async ({ app }) => {
+    await openWithFullHistory(app);
+    await followLinks(app, "第2步", "第3步");
+    await leave(app);
+    await app.tap("我的");
+    await app.tap("返回");
+    await app.expectAddress(filing);
+    await app.settle();
+    await go(app, -1);
     await app.expectAddress("index.html");
+    await app.tap("公告查询");
+    await app.expectAddress("view/notice/noticeindex.html");
   });
 }
 

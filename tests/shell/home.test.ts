@@ -26,12 +26,40 @@ test("a message's picture opens in the preview, which the back key closes", asyn
 
 test("rich text keeps its formatting and loses whatever could act or cover the app", async ({ app }) => {
   const content = `<b style="color:red;position:fixed" class="scrim" onclick="x()">粗</b><a href="https://a.example/">好</a><a href="javascript:x()">坏</a><script>x()</script><style>*{display:none}</style><iframe></iframe><form><input></form>`;
-  await app.open(`view/messageDetail.html?title=100%&content=${encodeURIComponent(content)}`);
+  await app.answer("pubMsgList", [{ msgTitle: "100%", msgContent: content }]);
+  await app.open("index.html");
+  await app.view.getByRole("listitem").click();
   await expect(app.view.locator(".document__title")).toHaveText("100%");
   await expect(app.view.locator(".document__text .rich-text")).toHaveJSProperty(
     "innerHTML",
     '<b style="color: red;">粗</b><a href="https://a.example/" target="_blank" rel="noopener noreferrer">好</a><a>坏</a>',
   );
+});
+
+test("a message from a link shows its words alone, also after a reload", async ({ app, page }) => {
+  const markup = encodeURIComponent('<p>甲<img src="/trev/act.html"></p><a href="https://a.example/">乙</a>');
+  for (const load of [
+    () => app.open(`view/messageDetail.html?a=${markup}&b=${markup}`),
+    () => page.reload(),
+  ]) {
+    await load();
+    await expect(app.view.locator(".rich-text")).toHaveText(["甲\n乙", "甲\n乙"]);
+    await app.settle();
+    await expect(app.view.locator(".rich-text *")).toHaveCount(0);
+  }
+  expect(app.requests("")).toEqual([]);
+});
+
+test("a long message keeps its markup over a reload, back and forward", async ({ app, page }) => {
+  const words = "长".repeat(2000);
+  await app.answer("pubMsgList", [{ msgTitle: "甲", msgContent: `<b>${words}</b>` }]);
+  await app.open("index.html");
+  await app.view.getByRole("listitem").click();
+  await page.reload();
+  await expect(app.view.locator("b")).toHaveText(words);
+  await page.goBack();
+  await page.goForward();
+  await expect(app.view.locator("b")).toHaveText(words);
 });
 
 test("the page runs no foreign script and keeps its query out of the Referer", async ({ app, page }) => {

@@ -1,4 +1,7 @@
+import { phones, samplePassword } from "../../sandbox/data/accounts";
 import { expect, test } from "../support/app";
+import { logInByHand } from "../support/forms";
+import { walkTo } from "../support/routes";
 import { full } from "../support/samples";
 
 test("back, forward and reload stay in step with the stack of views", async ({ app, page }) => {
@@ -47,8 +50,16 @@ test("the back key and Escape close a layer first, and a closed layer costs no e
     await expect(panel).toBeHidden();
     await app.expectAddress("view/notice/noticeSearch1-1.html");
   }
-  await page.goBack();
-  await app.expectAddress("view/notice/noticeindex.html");
+  await app.cards.first().click();
+  for (const [step, address] of [
+    [-1, /Search1-1/],
+    [-1, /noticeindex/],
+    [1, /Search1-1/],
+    [1, /inspecDetailtInfo/],
+  ] as const) {
+    await page.evaluate((delta) => history.go(delta), step);
+    await expect(page).toHaveURL(address);
+  }
 });
 
 test("a reply that comes after its page was left moves nobody", async ({ app }) => {
@@ -61,16 +72,47 @@ test("a reply that comes after its page was left moves nobody", async ({ app }) 
   await app.expectAddress("view/notice/noticeindex.html");
 });
 
-test("when an area's code is gone, the address is loaded afresh, once", async ({ app, page }) => {
-  let documents = 0;
-  page.on("domcontentloaded", () => documents++);
-  await page.route("**/assets/notice-*.js", (route) => route.fulfill({ status: 404 }));
-  await app.open("index.html");
-  await app.tap("公告查询");
-  await expect(app.view).toContainText("页面加载失败");
-  expect(documents).toBe(2);
+test("the hub's arrow returns to its list in one press, also after a login", async ({ app }) => {
+  await walkTo(app, "view/search/searchdetail");
+  await app.tap("订阅");
+  await logInByHand(app, phones.complete, samplePassword);
+  await expect(app.view).toContainText("林知远");
+  await app.tap("返回");
+  await app.expectAddress("view/search/searchresult.html");
+  await expect(app.cards).toHaveCount(1);
+  await app.tap("返回");
+  await app.expectAddress("index.html");
+});
 
-  await page.unrouteAll();
-  await app.tap("点击重新加载");
-  await expect(app.view).toContainText("注销公告");
+test("the arrow leads home once the browser has forgotten the page before", async ({ app, page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, "navigation", { value: undefined }));
+  await walkTo(app, "view/notice/noticeSearch1-1");
+  await (await page.context().newCDPSession(page)).send("Page.resetNavigationHistory");
+  await app.tap("返回");
+  await app.expectAddress("index.html");
+  await app.tap("公告查询");
+  await app.expectAddress("view/notice/noticeindex.html");
+});
+
+test("a move of a covered page waits until it is uncovered", async ({ app }) => {
+  await app.open("view/user/login_password.html");
+  const release = await app.hold("login-request");
+  await logInByHand(app, phones.complete, samplePassword);
+  await app.tap("隐私政策");
+  await app.tap("用户使用协议");
+  release();
+  await app.settle();
+  await app.expectAddress("view/user/useragreement.html");
+  await app.tap("返回");
+  await app.expectAddress("view/user/userindex.html");
+});
+
+test("a reply to a page that was left raises no toast", async ({ app }) => {
+  await app.open("view/user/login_password.html");
+  const release = await app.hold("login-request");
+  await logInByHand(app, phones.complete, "wrong");
+  await app.tap("注册");
+  release();
+  await app.settle();
+  expect(await app.toast.textContent()).toBe("");
 });

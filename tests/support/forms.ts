@@ -36,7 +36,10 @@ export function watchRequests(app: App, name: string): string[] {
   return seen;
 }
 
-/** The sandbox answers the first attempt with a fresh code and lets the second pass. */
+/**
+ * The sandbox answers the first attempt with a fresh code and lets the second pass.
+ * The impatient user taps twice for that, after the phone has reloaded a check that is a page of its own.
+ */
 export async function passSmsCheck(app: App, button: string): Promise<void> {
   const code = app.view.locator(".sms-panel__code");
   await expect(code).toHaveText(/^\d{6}$/);
@@ -44,7 +47,13 @@ export async function passSmsCheck(app: App, button: string): Promise<void> {
   await app.tap(button);
   await expect(app.toast).toHaveText("未收到您的短信，请发送新的验证码");
   await expect(code).toHaveText(new RegExp(`^(?!${first})\\d{6}$`));
-  await app.tap(button);
+  const fresh = await code.innerText();
+  if (app.page.url().includes("_sms.html")) await app.page.reload();
+  await expect(code).toHaveText(fresh);
+
+  const release = await app.hold("socialuser-user");
+  for (const _ of [1, 2]) await app.tap(button);
+  release();
 }
 
 /** The code in the latest e-mail, once the screen has said that it is sent. */

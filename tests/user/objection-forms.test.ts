@@ -75,6 +75,10 @@ test.describe("objection to registration data", () => {
       ],
     ]);
 
+    await app.tap("返回");
+    await expect(description(app)).toHaveValue("");
+    await expect(picture(app)).toHaveCount(0);
+
     await openLatestObjection(app);
     await expect(app.field("异议问题描述", app.cards.first())).toHaveText("与章程不符");
     const stored = await app.page.request.get(String(await picture(app).getAttribute("src")));
@@ -222,5 +226,14 @@ test.describe("objection to a simple deregistration", () => {
     await app.tap("提交");
     await expect(app.toast).toHaveText("公告期已过");
     await app.expectAddress(form);
+
+    // The outcome is told even to a user who has left.
+    await app.answer("saveObjection", { success: false, message: "请勿重复提交" });
+    const release = await app.hold("saveObjection");
+    await app.tap("提交");
+    await app.tap("返回");
+    await app.expectAddress("index.html");
+    release();
+    await expect(app.toast).toHaveText("请勿重复提交");
   });
 });

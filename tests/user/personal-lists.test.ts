@@ -135,6 +135,18 @@ for (const [screen, action, count, request] of [
   });
 }
 
+test("the second tap on a confirm reaches nothing beneath, not even the refusal", async ({ app, page }) => {
+  await app.answer("delete", { success: false, message: "系统繁忙" });
+  await app.open(follows);
+  await choose(app, "取消关注");
+  const { x = 0, y = 0 } = (await page.getByRole("button", { name: "确认" }).boundingBox()) ?? {};
+  await page.touchscreen.tap(x + 40, y + 20);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x + 44, y + 22);
+  await app.settle();
+  await expect(dialogOf(app)).toContainText("系统繁忙");
+});
+
 test("the editor saves the old and the new modules, then the list is asked again", async ({ app }) => {
   const all = "01,02,03,04,05,06,07";
   await app.open(subscriptions);
