@@ -166,6 +166,9 @@ for (const [way, leaveSteps] of Object.entries(leftOverSteps)) {
     await webkit.expectView(...login);
     await webkit.tap("返回");
     await webkit.expectView(...filing);
+    await rest();
+    await webkit.back();
+    await webkit.expectView(...home);
     await webkit.tap("公告查询");
     await webkit.expectView(...notices);
   });
@@ -184,14 +187,7 @@ test("after a login from the hub, its arrow returns to the list as it was", asyn
 
 test("a message too long for an address can be reloaded", async ({ webkit }) => {
   const message = { msgTitle: "长篇通告", msgContent: "通告正文".repeat(500), msgDate: "2026-12-18" };
-  webkit.intercepts.push([
-    /pubMsgList/,
-    (request, response) => {
-      const callback = new URL(request.url ?? "", webkit.origin).searchParams.get("callback");
-      const json = JSON.stringify([message]);
-      response.end(callback ? `${callback}(${json})` : json);
-    },
-  ]);
+  webkit.intercepts.push([/pubMsgList/, (_, response) => response.end(JSON.stringify([message]))]);
   await webkit.open("index.html");
   await webkit.tapFirst("li a");
   await webkit.expectView(message.msgContent, "view/messageDetail.html");

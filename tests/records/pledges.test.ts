@@ -179,6 +179,8 @@ test.describe("intellectual-property pledges", () => {
     await expect(app.view.locator(".card__number")).toHaveCount(0);
     expect(app.requests("insImKlp")).toEqual([pathForm("insImKlpDetailInfo-1001R6", "&pripId=1001")]);
 
+    // Long enough for the covered card's transitions to end.
+    await app.page.waitForTimeout(500);
     await app.tap("返回");
     await expect(app.field("出质人名称", card)).toBeVisible();
     await expect(card.getByRole("link")).toBeFocused();
