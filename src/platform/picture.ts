@@ -2,8 +2,8 @@
 const signatures = { jpeg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
 type Kind = keyof typeof signatures;
 
-// Small print on a photographed page stays legible, and a cheap phone can hold the canvas.
-const longestSide = 2560;
+// Small print stays legible, even in a long screenshot. iOS refuses a canvas above 4096 × 4096 pixels.
+const mostPixels = 2560 * 2560;
 
 /** A jpg or png of at most `mostBytes`, shrunk if need be. Nothing for any other file, or an unreadable one. */
 export async function fitPicture(file: File, mostBytes: number): Promise<File | undefined> {
@@ -35,7 +35,7 @@ async function shrink(file: File, mostBytes: number): Promise<Blob> {
     () => URL.revokeObjectURL(image.src),
   );
 
-  for (let scale = Math.min(1, longestSide / Math.max(image.width, image.height)); ; scale *= 0.75) {
+  for (let scale = Math.min(1, Math.sqrt(mostPixels / (image.width * image.height))); ; scale *= 0.75) {
     const jpeg = await draw(image, scale);
     if (!jpeg) throw new Error("The picture cannot be drawn.");
     if (jpeg.size <= mostBytes) return jpeg;

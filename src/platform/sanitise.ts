@@ -2,12 +2,18 @@ import DOMPurify from "dompurify";
 import { webAddress } from "./address";
 import { getglobalUrl } from "./server";
 
+// These become plain divs: they stay apart, and add no landmarks to the screen.
+const blocks = "address article aside details figcaption figure footer header main nav section summary".split(
+  " ",
+);
+
 const allowed = {
   ALLOWED_TAGS:
     `a b big blockquote br caption center code col colgroup dd del div dl dt em font h1 h2 h3 h4 h5 h6
     hr i img ins li mark ol p pre s small span strike strong sub sup table tbody td tfoot th thead tr u ul`.split(
       /\s+/,
     ),
+  ADD_TAGS: blocks,
   ALLOWED_ATTR: ["align", "alt", "color", "colspan", "href", "rowspan", "src", "start", "style", "title"],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
@@ -29,6 +35,21 @@ export function sanitise(markup: string): DocumentFragment {
   const content =
     DOMPurify.sanitize(markup, { ...allowed, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
 
+  for (const block of content.querySelectorAll(blocks.join())) {
+    const div = document.createElement("div");
+    for (const { name, value } of block.attributes) div.setAttribute(name, value);
+    div.append(...block.childNodes);
+    block.replaceWith(div);
+  }
+  for (const table of content.querySelectorAll("table")) {
+    // A keyboard scrolls only what can take the focus.
+    const scroller = Object.assign(document.createElement("div"), {
+      className: "rich-text__table",
+      tabIndex: 0,
+    });
+    table.replaceWith(scroller);
+    scroller.append(table);
+  }
   for (const element of content.querySelectorAll<HTMLElement>("[style]")) {
     const kept = allowedStyles.map((name) => [name, element.style.getPropertyValue(name)] as const);
     element.removeAttribute("style");
