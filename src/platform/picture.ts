@@ -3,7 +3,7 @@ const signatures = { jpeg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
 type Kind = keyof typeof signatures;
 
 // Small print stays legible, even in a long screenshot. iOS refuses a canvas above 4096 × 4096 pixels.
-const mostPixels = 2560 * 2560;
+const mostPixels = 4096 * 3072;
 
 /** A jpg or png of at most `mostBytes`, shrunk if need be. Nothing for any other file, or an unreadable one. */
 export async function fitPicture(file: File, mostBytes: number): Promise<File | undefined> {

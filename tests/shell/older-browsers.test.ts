@@ -31,6 +31,6 @@ for (const [browser, prepare] of Object.entries(browsers)) {
   test(`a browser that ${browser} is told that it is too old`, async ({ app, page }) => {
     await prepare(page);
     await app.open("index.html");
-    await expect(page.locator("body")).toHaveText("您的浏览器版本过低，请升级浏览器后再使用奥维萨。");
+    await expect(page.locator("body")).toHaveText("您的浏览器版本过低，请升级后再使用。");
   });
 }

@@ -144,6 +144,18 @@ test.describe("objection to registration data", () => {
     await expect(app.toast).toHaveText("提交成功");
   });
 
+  test("keeps a long screenshot legible", async ({ app }) => {
+    await app.open(form);
+    const png = await app.page.evaluate(() =>
+      Object.assign(document.createElement("canvas"), { width: 1080, height: 12_000 }).toDataURL(),
+    );
+    const padded = Buffer.concat([Buffer.from(png.split(",")[1] ?? "", "base64"), Buffer.alloc(mostBytes)]);
+    await choosePicture(app, padded);
+    await expect
+      .poll(() => picture(app).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(1000);
+  });
+
   test("shows the entity's real state, and 开业 only for a reply without one", async ({ app }) => {
     const badge = app.view.locator(".badge");
     await app.open(`view/search/objectioninfo.html?${named("远帆广告")}`);

@@ -39,7 +39,14 @@ export const deregistrationNotices: Endpoints = {
       uNISCID: uniscId,
       nOTICEFROM: notice.noticeDate,
       nOTICETO: daysAfter(notice, 45),
-      cANNOTCON: `${entName}因股东会决议解散，拟申请注销登记。请债权人自公告之日起<b>45日内</b>向清算组申报债权。`,
+      cANNOTCON: `<section>${entName}因股东会决议解散，拟申请注销登记。</section>
+        <section>
+          请债权人自公告之日起<b>45日内</b>向清算组申报债权。已知债权如下：
+        </section>
+        <table>
+          <tr><th>债权人</th><th>债权种类</th><th>本金（万元）</th><th>发生日期</th><th>到期日期</th><th>担保方式</th><th>确认情况</th></tr>
+          <tr><td>澜川听雨纸业有限公司</td><td>应付货款</td><td>12.60</td><td>2025-03-18</td><td>2026-03-17</td><td>连带责任保证</td><td>双方已核对</td></tr>
+        </table>`,
       cRERIGDECCON: name,
       tEL,
       aDDR: dom,

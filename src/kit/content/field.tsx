@@ -1,6 +1,7 @@
 import "./field.css";
 import type { ComponentChildren } from "preact";
 import { wholeDates } from "./whole-dates";
+import { wholeWords } from "./whole-words";
 
 interface FieldProps {
   label: string;
@@ -12,7 +13,7 @@ interface FieldProps {
 export function Field({ label, children }: FieldProps) {
   return (
     <div class="field">
-      <span class="field__label">{label}</span>
+      <span class="field__label keep-words">{wholeWords(label)}</span>
       <div class="field__value">{wholeDates(children)}</div>
     </div>
   );

@@ -2,10 +2,8 @@ import "./tiles.css";
 import type { LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import type { Address } from "../../platform/address";
+import { wholeWords } from "../content/whole-words";
 import { Link } from "./link";
-
-// A browser would wrap a Chinese title in the middle of a word.
-const wordStarts = /(?=信息|公告|登记|抽查|结果|异常|企业|身份|声明|决定书|成员|[(（])/;
 
 /** Tiles, three to a row. */
 export function Tiles({ children }: { children: ComponentChildren }) {
@@ -19,7 +17,7 @@ export function Tile({ icon: Icon, to, children }: { icon: LucideIcon; to: Addre
         <span class="tile__icon">
           <Icon />
         </span>
-        <span class="keep-words">{children.split(wordStarts).map((word) => [word, <wbr key={word} />])}</span>
+        <span class="keep-words">{wholeWords(children)}</span>
       </Link>
     </li>
   );

@@ -2,7 +2,7 @@ import "./key-persons.css";
 import { BriefcaseBusiness, UserRound } from "lucide-preact";
 import { byGroup, cooperative, individualBusiness } from "../../entity/groups";
 import { Card } from "../../kit/content/card";
-import type { Row } from "../../platform/json";
+import { type Row, raw } from "../../platform/json";
 import { listSection } from "../frame/section";
 
 type KeyPerson = Row<"name" | "position_CN">;
@@ -22,8 +22,12 @@ export const KeyPersons = listSection<KeyPerson>(({ entType }) => ({
       <div class="key-person">
         <UserRound />
         <span class="headline__value">{row.name}</span>
-        <BriefcaseBusiness />
-        <span>{row.position_CN}</span>
+        {raw(row.position_CN) && (
+          <>
+            <BriefcaseBusiness />
+            <span>{row.position_CN}</span>
+          </>
+        )}
       </div>
     </Card>
   ),
