@@ -7,10 +7,7 @@ export type ValueResult = Row<"value" | "message">;
 /** The reply of a request that changes something; `message` is what the user is shown on failure. */
 export type SuccessResult = Row<"success" | "message" | "code"> & { value?: unknown; data?: unknown };
 
-/**
- * A list reply without a total.
- * @public
- */
+/** A list reply without a total. */
 export interface DataReply {
   data?: unknown;
 }
@@ -30,7 +27,10 @@ export function listIn(reply: unknown, member: string): unknown[] | undefined {
 }
 
 /** The rows of a `DataReply`, read as `listIn` does. */
-export function dataOf<T extends object>(reply: unknown, member = "data"): T[] | undefined {
+export function dataOf<T extends object>(
+  reply: unknown,
+  member: keyof DataReply | "list" = "data",
+): T[] | undefined {
   return listIn(reply, member)?.filter(isRecord) as T[] | undefined;
 }
 
